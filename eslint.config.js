@@ -1,0 +1,30 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e/screenshots/*", "test-results/*"],
+  },
+  {
+    files: ["src/screens/**/*.{ts,tsx}", "src/navigation/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Button", "TextInput", "Modal", "Switch"],
+              message: "Use the app's own component from '@/components'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["**/*.test.{ts,tsx}", "test/**/*.{ts,tsx}", "e2e/**/*.ts"],
+    languageOptions: { globals: { jest: "readonly" } },
+  },
+]);

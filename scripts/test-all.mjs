@@ -1,0 +1,62 @@
+// Runs every check (lint, typecheck, Jest, web export + browser tests), keeps going after a
+// failure so one run shows everything, and ends with one "N passed, N failed" line.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+
+const results = "test-results";
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const jestReport = `${results}/jest.json`;
+const e2eReport = `${results}/e2e.json`;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(" ")}`);
+  const { status } = spawnSync(command, args, {
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
+  return status === 0;
+}
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const count = (ok) => (ok ? passed++ : failed++);
+
+count(run("lint", "npx", ["eslint", ".", "--max-warnings=0"]));
+count(run("typecheck", "npx", ["tsc", "--noEmit"]));
+
+const jestOk = run("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+if (!jestOk && !(jest && jest.numFailedTests + jest.numRuntimeErrorTestSuites > 0)) failed++;
+
+const built = run("web export", "npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+  EXPO_OFFLINE: "1",
+});
+count(built);
+if (built) {
+  const e2eOk = run("e2e", "npx", ["playwright", "test", "--reporter=list,json"], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  const e2e = readJson(e2eReport);
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && !(e2e && e2e.stats.unexpected > 0)) failed++;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,10 @@
+import { useDispatch, useSelector } from "react-redux";
+
+import type { RootState } from "./rootReducer";
+import type { AppDispatch } from "./store";
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectColor = (state: RootState) => state.commonReducer.colorrdata;
+export const selectUserData = (state: RootState) => state.DataReducer.userdata;

@@ -1,0 +1,98 @@
+import type { Store } from "@reduxjs/toolkit";
+
+import { persist_restored_action } from "./actions";
+import { decodeSavedEntry, encodeSavedEntry, SAVED_ENTRY_KEY } from "./savedEntry";
+import type { RootState } from "./rootReducer";
+
+/** The part of the device's key-value storage the store needs. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export type PersistorOptions = {
+  /** A restore that gets no answer by then is abandoned; the store keeps its initial values. */
+  timeoutMs?: number;
+};
+
+export type Persistor = {
+  /** True once the saved fields are back (or the restore failed or timed out). */
+  isRestored(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Resolves when every write issued so far has finished. */
+  flush(): Promise<void>;
+};
+
+const DEFAULT_TIMEOUT_MS = 5000;
+
+function savedFieldsOf(state: RootState) {
+  return { colorrdata: state.commonReducer.colorrdata, userdata: state.DataReducer.userdata };
+}
+
+export function createPersistor(
+  store: Store<RootState>,
+  storage: KeyValueStorage,
+  { timeoutMs = DEFAULT_TIMEOUT_MS }: PersistorOptions = {},
+): Persistor {
+  const listeners = new Set<() => void>();
+  let restored = false;
+  let lastSaved = savedFieldsOf(store.getState());
+  // Writes go one at a time, in order; while one is in flight only the newest entry waits,
+  // so a burst of colour changes costs one write at its end.
+  let waiting: string | null = null;
+  let writing: Promise<void> | null = null;
+
+  function write() {
+    if (writing || waiting === null) return;
+    const value = waiting;
+    waiting = null;
+    writing = Promise.resolve()
+      .then(() => storage.setItem(SAVED_ENTRY_KEY, value))
+      .catch(() => {
+        // A failed write is not reported; the next change writes the entry again.
+      })
+      .finally(() => {
+        writing = null;
+        write();
+      });
+  }
+
+  store.subscribe(() => {
+    if (!restored) return;
+    const current = savedFieldsOf(store.getState());
+    if (current.colorrdata === lastSaved.colorrdata && current.userdata === lastSaved.userdata) {
+      return;
+    }
+    lastSaved = current;
+    waiting = encodeSavedEntry(current);
+    write();
+  });
+
+  function finishRestore(raw: string | null | undefined) {
+    if (restored) return;
+    store.dispatch(persist_restored_action(decodeSavedEntry(raw)));
+    lastSaved = savedFieldsOf(store.getState());
+    restored = true;
+    listeners.forEach((listener) => listener());
+  }
+
+  const timer = setTimeout(() => finishRestore(null), timeoutMs);
+  Promise.resolve()
+    .then(() => storage.getItem(SAVED_ENTRY_KEY))
+    .then(
+      (raw) => finishRestore(raw),
+      () => finishRestore(null),
+    )
+    .finally(() => clearTimeout(timer));
+
+  return {
+    isRestored: () => restored,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async flush() {
+      while (writing) await writing;
+    },
+  };
+}

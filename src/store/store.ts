@@ -1,0 +1,21 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { configureStore } from "@reduxjs/toolkit";
+
+import { createPersistor, type KeyValueStorage, type PersistorOptions } from "./persistor";
+import { rootReducer } from "./rootReducer";
+
+/** Builds a store and starts restoring its saved fields from `storage`. */
+export function createAppStore(storage: KeyValueStorage, options?: PersistorOptions) {
+  const store = configureStore({
+    reducer: rootReducer,
+    // Sample records are frozen constants; the default checks only repeat that on every action.
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+  });
+  const persistor = createPersistor(store, storage, options);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore(AsyncStorage);
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore["dispatch"];

@@ -1,0 +1,72 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import type { ComponentType, ReactElement } from "react";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { buildTheme } from "@/app/theme";
+import { createAppStore, type AppStore } from "@/store";
+
+import { memoryStorage } from "./memoryStorage";
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh store over empty in-memory storage (restored at once). */
+export function createTestStore(): AppStore {
+  return createAppStore(memoryStorage(), { timeoutMs: 0 }).store;
+}
+
+/** Renders `ui` inside the store, safe-area and navigation providers. */
+export function renderWithProviders(ui: ReactElement, store: AppStore = createTestStore()) {
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <NavigationContainer theme={buildTheme()}>{ui}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+type ExtraRoute = { name: string; component: ComponentType };
+
+/**
+ * Renders `component` as the first screen of a stack; `extraRoutes` are registered beside it
+ * (each showing its name unless a component is given) so that navigation can be asserted.
+ */
+export function renderScreen(
+  component: ComponentType,
+  { name = "Screen", extraRoutes = [] as (string | ExtraRoute)[], store = createTestStore() } = {},
+) {
+  const Stack = createNativeStackNavigator();
+  const routes = extraRoutes.map((route) =>
+    typeof route === "string" ? { name: route, component: routePlaceholder(route) } : route,
+  );
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={component} />
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>,
+    store,
+  );
+}
+
+const placeholders = new Map<string, ComponentType>();
+
+function routePlaceholder(name: string): ComponentType {
+  let Placeholder = placeholders.get(name);
+  if (!Placeholder) {
+    Placeholder = function RoutePlaceholder() {
+      return <Text>{`route:${name}`}</Text>;
+    };
+    placeholders.set(name, Placeholder);
+  }
+  return Placeholder;
+}
