@@ -1,5 +1,6 @@
 // Native modules that have no implementation under Jest.
 import "react-native-gesture-handler/jestSetup";
+import "@/localisation";
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

@@ -113,16 +113,23 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** The focused route names from the root down, e.g. HomeScreen > HomeScreen > Drawer > ... */
 function focusedPath(): string[] {
   const path: string[] = [];
-  for (let state: AnyState | undefined = navigation.getRootState(); state; ) {
+  for (let state: AnyState | undefined = rootState(); state; ) {
     const route = state.routes[state.index ?? 0];
+    if (!route) break;
     path.push(route.name);
     state = route.state as AnyState | undefined;
   }
   return path;
 }
 
+function rootState(): NavigationState {
+  const state = navigation.getRootState();
+  if (!state) throw new Error("navigation is not ready");
+  return state;
+}
+
 function rootRoutes() {
-  return navigation.getRootState().routes.map((r) => r.name);
+  return rootState().routes.map((r) => r.name);
 }
 
 function use(label: string, action: (s: ScreenServices) => void) {
@@ -198,18 +205,18 @@ describe("screen services", () => {
   it("replaces the whole home area from a tab screen", () => {
     mount([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
     use("home-tab", (s) => s.openRoute(RouteName.PROFILE_TAB));
-    const before = navigation.getRootState().routes[1].key;
+    const before = rootState().routes[1]?.key;
     use("profile-tab", (s) => s.replaceRoute(RouteName.HOME_SCREEN));
-    const after = navigation.getRootState();
+    const after = rootState();
     expect(after.routes.map((r) => r.name)).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
-    expect(after.routes[1].key).not.toBe(before);
+    expect(after.routes[1]?.key).not.toBe(before);
     expect(focusedPath()).toEqual(homeTabPath);
   });
 
   it("toggles the nearest drawer: the inner one from a tab, the side one from a drawer screen", () => {
     mount([RouteName.HOME_SCREEN]);
     const drawerHistory = (path: string[]) => {
-      let state: AnyState | undefined = navigation.getRootState();
+      let state: AnyState | undefined = rootState();
       for (const name of path) state = state?.routes.find((r) => r.name === name)?.state as AnyState;
       return JSON.stringify(state?.history ?? []);
     };

@@ -1,5 +1,6 @@
 import {
   DrawerActions,
+  type NavigationAction,
   StackActions,
   useNavigation,
   type NavigationState,
@@ -13,7 +14,7 @@ import { appRouteTree, findRoutePath, type RouteTree } from "./routeTree";
 export type NavigationHandle = {
   getState(): NavigationState | undefined;
   getParent(): NavigationHandle | undefined;
-  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+  dispatch(action: NavigationAction): void;
   navigate(name: string, params?: object): void;
 };
 

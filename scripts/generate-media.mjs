@@ -1,0 +1,41 @@
+// Draws every packaged picture and animation of the app into src/image.
+// Run with `node scripts/generate-media.mjs`; the output is the same, byte for byte, on every run.
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { animations } from "./media/animations.mjs";
+import { encodeJpeg } from "./media/jpeg.mjs";
+import { pictures } from "./media/pictures.mjs";
+import { encodePng } from "./media/png.mjs";
+import { render } from "./media/render.mjs";
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), "..", "src", "image");
+
+function write(file, data) {
+  const target = path.join(root, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, data);
+  return data.length;
+}
+
+let pictureBytes = 0;
+for (const picture of pictures) {
+  const image = render(picture.draw(), picture.width);
+  const data = picture.file.endsWith(".jpg")
+    ? encodeJpeg(image.pixels, image.width, image.height, { quality: 90 })
+    : encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
+  pictureBytes += write(picture.file, data);
+}
+
+let animationBytes = 0;
+for (const animation of animations) {
+  animationBytes += write(
+    path.join("lottie", `${animation.name}.json`),
+    JSON.stringify(animation.build()),
+  );
+}
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+console.log(
+  `${pictures.length} pictures, ${kb(pictureBytes)}; ${animations.length} animations, ${kb(animationBytes)}`,
+);

@@ -1,0 +1,16 @@
+export * from "./types";
+export { isChildrenRecord } from "./isChildrenRecord";
+export { childrenData } from "./childrenData";
+export { needToHelpData } from "./needToHelpData";
+export { popularOrgListData } from "./popularOrgListData";
+export { quickCategoryData } from "./quickCategoryData";
+export { donateAmountData } from "./donateAmountData";
+export { UpdatedFlatData } from "./UpdatedFlatData";
+export { commentsFlatData } from "./commentsFlatData";
+export { storiesData } from "./storiesData";
+export { careAboutData } from "./careAboutData";
+export { activityData } from "./activityData";
+export { Paymentdata } from "./Paymentdata";
+export { Faqdataset } from "./Faqdataset";
+export { LanguageDropdownData } from "./LanguageDropdownData";
+export { Swiperdata } from "./Swiperdata";

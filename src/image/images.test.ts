@@ -1,0 +1,262 @@
+import fs from "node:fs";
+import path from "node:path";
+import { Images, imageSource, isImageKey } from "@/image";
+
+const KEYS = [
+  "First_Swiper",
+  "Two_Swiper",
+  "Three_Swiper",
+  "Splash_Swiper",
+  "Account_created",
+  "Reviewsimage_screen",
+  "Languageanimation",
+  "App_logo",
+  "activityIcon1",
+  "User_image_one_profile",
+  "Color_picker_image",
+  "bannerImg",
+  "Paypal",
+  "UpliTwo",
+  "Upi",
+  "paytem",
+  "Mobikwikimage",
+  "PaymentSuccessFul",
+  "Notification_one",
+  "Notification_two",
+  "categoryIcon1",
+  "categoryIcon2",
+  "categoryIcon3",
+  "categoryIcon4",
+  "categoryIcon5",
+  "Children_bgimg_1",
+  "Children_bgimg_2",
+  "Children_bgimg_3",
+  "Children_bgimg_4",
+  "Children_bgimg_5",
+  "Children_charity_img_1",
+  "Children_charity_img_2",
+  "Children_charity_img_3",
+  "benefi_Avtar_img",
+  "details_About_img",
+  "needToHelp_bg1",
+  "needToHelp_bg2",
+  "needToHelp_bg3",
+  "neeftohelpcharityIcon1",
+  "neeftohelpcharityIcon2",
+  "neeftohelpcharityIcon3",
+  "popularOrgIcon1",
+  "popularOrgIcon2",
+  "popularOrgIcon3",
+  "popularOrgIcon4",
+  "popularOrgIcon5",
+  "popularOrgIcon6",
+  "story_img_1",
+  "story_img_2",
+  "story_img_3",
+  "story_img_4",
+  "careAboutImg_1",
+  "careAboutImg_2",
+  "careAboutImg_3",
+  "careAboutImg_4",
+  "careAboutImg_5",
+  "careAboutImg_6",
+  "careAboutImg_7",
+  "careAboutImg_8",
+  "Chat_image_two",
+];
+
+const SHARED = [
+  ["App_logo", "activityIcon1"],
+  ["Children_bgimg_1", "needToHelp_bg1", "benefi_Avtar_img"],
+  ["details_About_img", "needToHelp_bg2"],
+  ["Children_charity_img_3", "Chat_image_two"],
+];
+
+const folder = __dirname;
+
+// Asset requires all resolve to one test stub, so which file a key names is read from the registry.
+const files = new Map(
+  [
+    ...fs
+      .readFileSync(path.join(folder, "index.ts"), "utf8")
+      .matchAll(/(\w+): require\("(.+?)"\)/g),
+  ].map(([, key, file]) => [key, path.normalize(path.join(folder, file))]),
+);
+
+function walk(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+}
+
+const bytes = (list: string[]) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+
+describe("Images registry", () => {
+  it("holds exactly the app's keys", () => {
+    expect(Object.keys(Images).sort()).toEqual([...KEYS].sort());
+    expect([...files.keys()].sort()).toEqual([...KEYS].sort());
+  });
+
+  it("points every key at a packaged file", () => {
+    const missing = [...files].filter(([, file]) => !fs.existsSync(file));
+    expect(missing).toEqual([]);
+  });
+
+  it.each(SHARED)("lets %s and its partners share one file", (...keys) => {
+    const shared = keys.map((key) => files.get(key));
+    expect(new Set(shared).size).toBe(1);
+    const values = keys.map((key) => Images[key as keyof typeof Images]);
+    values.forEach((value) => expect(value).toBe(values[0]));
+  });
+
+  it("shares no file beyond the stated groups", () => {
+    const pictures = [...files].filter(([, file]) => !file.endsWith(".json"));
+    const extraSharers = SHARED.reduce((n, group) => n + group.length - 1, 0);
+    expect(new Set(pictures.map(([, file]) => file)).size).toBe(pictures.length - extraSharers);
+  });
+
+  it("gives the Google Pay row the Google Pay logo and the UPI row the UPI logo", () => {
+    expect(path.basename(files.get("Upi") ?? "")).toBe("googlepayupilogo.png");
+    expect(path.basename(files.get("UpliTwo") ?? "")).toBe("UpliTwo.png");
+  });
+});
+
+describe("imageSource and isImageKey", () => {
+  it("returns the registry entry for a known key", () => {
+    expect(imageSource("First_Swiper")).toBe(Images.First_Swiper);
+    expect(imageSource("bannerImg")).toBe(Images.bannerImg);
+    expect(isImageKey("paytem")).toBe(true);
+  });
+
+  it.each([
+    "",
+    "full_bg_img_hospital",
+    "close",
+    "app_logo",
+    " App_logo",
+    "__proto__",
+    "toString",
+    "constructor",
+    "hasOwnProperty",
+    "💙",
+    "مرحبا",
+  ])("gives nothing for %j", (key) => {
+    expect(imageSource(key)).toBeUndefined();
+    expect(isImageKey(key)).toBe(false);
+  });
+
+  it("gives nothing for no key at all", () => {
+    expect(imageSource(undefined)).toBeUndefined();
+    expect(imageSource(null as unknown as string)).toBeUndefined();
+    expect(imageSource(7 as unknown as string)).toBeUndefined();
+    [null, undefined, 7, {}, ["App_logo"]].forEach((value) =>
+      expect(isImageKey(value)).toBe(false),
+    );
+  });
+});
+
+type Keyframe = { t: number; s?: number[]; e?: number[] };
+type Property = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
+type Layer = {
+  ty: number;
+  refId: string;
+  ip: number;
+  op: number;
+  ks: Record<"o" | "r" | "p" | "a" | "s", Property>;
+};
+type Asset = { id: string; w: number; h: number; u: string; p: string; e: number };
+type Animation = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: Asset[];
+  layers: Layer[];
+};
+
+const animation = (key: string) => imageSource(key) as Animation;
+
+/** Width and height written in the PNG header of a data URI. */
+function pngSize(uri: string) {
+  const data = Buffer.from(uri.replace("data:image/png;base64,", ""), "base64");
+  expect(data.subarray(1, 4).toString("ascii")).toBe("PNG");
+  return { w: data.readUInt32BE(16), h: data.readUInt32BE(20) };
+}
+
+describe("animations", () => {
+  it.each([
+    ["First_Swiper", { v: "5.5.7", w: 1200, h: 1200, fr: 29.97, ip: 0, op: 120 }],
+    ["Splash_Swiper", { v: "4.8.0", w: 500, h: 500, fr: 30, ip: 0, op: 60 }],
+    ["Languageanimation", { v: "5.8.1", w: 1242, h: 1242, fr: 30, ip: 0, op: 180 }],
+  ])("%s has its stated header", (key, header) => {
+    const { v, w, h, fr, ip, op } = animation(key);
+    expect({ v, w, h, fr, ip, op }).toEqual(header);
+  });
+
+  it.each(KEYS.slice(0, 7))("%s embeds every picture it shows", (key) => {
+    const doc = animation(key);
+    expect(doc.fr).toBeGreaterThan(0);
+    expect(doc.op).toBeGreaterThan(doc.ip);
+    expect(doc.assets.length).toBeGreaterThan(0);
+    doc.assets.forEach((asset) => {
+      expect(asset).toMatchObject({ e: 1, u: "" });
+      expect(asset.p.startsWith("data:image/png;base64,")).toBe(true);
+      expect(pngSize(asset.p)).toEqual({ w: asset.w, h: asset.h });
+    });
+    const ids = new Set(doc.assets.map((asset) => asset.id));
+    expect(ids.size).toBe(doc.assets.length);
+    doc.layers.forEach((layer) => {
+      expect(layer.ty).toBe(2);
+      expect(ids.has(layer.refId)).toBe(true);
+    });
+  });
+
+  it.each(KEYS.slice(0, 7))("%s keeps its keyframes in order inside its frames", (key) => {
+    const doc = animation(key);
+    doc.layers.forEach((layer) => {
+      Object.values(layer.ks).forEach((property) => {
+        if (property.a === 0) return;
+        const times = property.k.map((frame) => frame.t);
+        expect([...times].sort((a, b) => a - b)).toEqual(times);
+        expect(Math.min(...times)).toBeGreaterThanOrEqual(doc.ip);
+        expect(Math.max(...times)).toBeLessThanOrEqual(doc.op);
+      });
+    });
+  });
+
+  it("floats 21 pictures upward on 21 layers in First_Swiper", () => {
+    const doc = animation("First_Swiper");
+    expect(doc.assets).toHaveLength(21);
+    expect(doc.layers).toHaveLength(21);
+    doc.layers.forEach((layer) => {
+      const position = layer.ks.p;
+      if (position.a !== 1) throw new Error("position does not move");
+      const first = position.k[0].s ?? [];
+      const last = position.k[position.k.length - 1].s ?? [];
+      expect(last[1]).toBeLessThan(first[1]);
+    });
+  });
+
+  it("builds Splash_Swiper from 500 x 500 pictures", () => {
+    animation("Splash_Swiper").assets.forEach((asset) =>
+      expect([asset.w, asset.h]).toEqual([500, 500]),
+    );
+  });
+});
+
+describe("package size", () => {
+  const all = walk(folder);
+
+  it("keeps the pictures under 2 MB", () => {
+    expect(bytes(all.filter((file) => /\.(png|jpe?g)$/.test(file)))).toBeLessThan(2 * 1024 * 1024);
+  });
+
+  it("keeps the animations under 1.5 MB", () => {
+    const animations = all.filter((file) => file.endsWith(".json"));
+    expect(animations).toHaveLength(7);
+    expect(bytes(animations)).toBeLessThan(1.5 * 1024 * 1024);
+  });
+});
