@@ -1,15 +1,22 @@
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-
-// @ts-expect-error -- plain ES module without types
-import { startServer } from "../scripts/serve-dist.mjs";
+import { spawn } from "node:child_process";
 
 /** Serves the web export on a free loopback port for the whole run. */
 export default async function globalSetup() {
-  const server: Server = await startServer({ root: "dist", port: 0 });
-  const { port } = server.address() as AddressInfo;
-  process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, ["scripts/serve-dist.mjs"], {
+    env: { ...process.env, PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    server.once("error", reject);
+    server.once("exit", (code) => reject(new Error(`static server exited with ${code}`)));
+    server.stdout.on("data", (chunk: Buffer) => {
+      const match = /http:\/\/[\d.]+:\d+/.exec(chunk.toString());
+      if (match) resolve(match[0]);
+    });
+  });
+  process.env.E2E_BASE_URL = url;
   return async () => {
-    await new Promise((done) => server.close(done));
+    server.removeAllListeners("exit");
+    server.kill();
   };
 }

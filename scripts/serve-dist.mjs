@@ -34,8 +34,8 @@ export function startServer({ root = "dist", port = 0, host = "127.0.0.1" } = {}
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 8081);
-  const server = await startServer({ port });
-  const { address, port: actual } = server.address();
-  console.log(`Serving dist/ on http://${address}:${actual}`);
+  startServer({ port: Number(process.env.PORT ?? 8081) }).then((server) => {
+    const { address, port } = server.address();
+    console.log(`Serving dist/ on http://${address}:${port}`);
+  });
 }

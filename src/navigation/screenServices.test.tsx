@@ -172,6 +172,15 @@ describe("screen services", () => {
     expect(focusedPath()).toEqual(homeTabPath);
   });
 
+  it("returns from a full screen to the home area below, on the home tab", () => {
+    mount([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    use("home-tab", (s) => s.openRoute(RouteName.PROFILE_TAB));
+    use("profile-tab", (s) => s.openRoute(RouteName.FORM_WIZARDS_SCREEN));
+    use("wizard", (s) => s.openRoute(RouteName.HOME_TAB));
+    expect(rootRoutes()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    expect(focusedPath()).toEqual(homeTabPath);
+  });
+
   it("opens a drawer screen from inside a tab", () => {
     mount([RouteName.HOME_SCREEN]);
     use("home-tab", (s) => s.openRoute(RouteName.HELP_SCREEN));

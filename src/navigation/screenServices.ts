@@ -15,7 +15,7 @@ export type NavigationHandle = {
   getState(): NavigationState | undefined;
   getParent(): NavigationHandle | undefined;
   dispatch(action: NavigationAction): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 };
 
 /** How every screen moves around the app. */
@@ -54,16 +54,15 @@ function nestedParams(path: string[]): object | undefined {
 export function openRoute(navigation: NavigationHandle, name: string): void {
   const levels = levelsOf(navigation);
   const holder = levels.find(({ state }) => state.routeNames.includes(name));
+  // `pop` makes a stack return to a screen it already holds instead of pushing a second one.
   if (holder) {
-    const onStack = holder.state.type === "stack" && holder.state.routes.some((r) => r.name === name);
-    if (onStack) holder.navigation.dispatch(StackActions.popTo(name));
-    else holder.navigation.navigate(name);
+    holder.navigation.navigate(name, undefined, { pop: true });
     return;
   }
   for (const { navigation: handle, tree } of levels) {
     const path = findRoutePath(tree, name);
     if (path) {
-      handle.navigate(path[0], nestedParams(path.slice(1)));
+      handle.navigate(path[0], nestedParams(path.slice(1)), { pop: true });
       return;
     }
   }

@@ -1,0 +1,28 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Taps a control by its accessible role and name (exact match). */
+export async function tap(page: Page, name: string, role: "button" | "tab" | "link" = "button") {
+  await page.getByRole(role, { name, exact: true }).first().click();
+}
+
+/** From a first start: splash, slides, language, login and code verification. */
+export async function walkToHomeArea(page: Page, shot?: (name: string) => Promise<void>) {
+  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await tap(page, "Skip");
+  await expect(page.getByRole("button", { name: "Confirm", exact: true })).toBeVisible();
+  await tap(page, "Confirm");
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+  await tap(page, "Login");
+  await expect(page.getByRole("button", { name: "Verify", exact: true })).toBeVisible();
+  await tap(page, "Verify");
+  await tap(page, "Ok");
+  await expect(page.getByRole("tab", { name: /Home/ })).toBeVisible();
+  await shot?.("home");
+}
+
+/** Opens the sidebar menu from the header of the tab that shows. */
+export async function openMenu(page: Page) {
+  await page.getByRole("button", { name: "Open menu" }).last().click();
+}

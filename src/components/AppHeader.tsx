@@ -1,0 +1,117 @@
+import { useTranslation } from "react-i18next";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { Colors, Fonts, SF, SH, SW } from "@/theme";
+
+import { VectorIcon } from "./VectorIcon";
+
+export type AppHeaderProps = {
+  /** Title, looked up: a text that is no message key shows unchanged. */
+  headerTitle?: string;
+  /** Shows the back arrow before the title. */
+  Iconname?: boolean;
+  /** Raised by a tap on the arrow or the title. */
+  onPress?: () => void;
+  /** Merged over the outer row. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the bar. */
+  rightView?: StyleProp<ViewStyle>;
+  /** Merged over the title. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Merged over the arrow. */
+  LeftIconStyle?: StyleProp<TextStyle>;
+  /** Merged over the tappable arrow-and-title row. */
+  LeftIconLeftStyle?: StyleProp<ViewStyle>;
+};
+
+/** The header bar: an optional back arrow and a looked-up title, both in the theme colour. */
+export function AppHeader({
+  headerTitle = "",
+  Iconname = false,
+  onPress,
+  headerStyle,
+  rightView,
+  titleStyle,
+  LeftIconStyle,
+  LeftIconLeftStyle,
+}: AppHeaderProps) {
+  const { t } = useTranslation();
+  const title = headerTitle ? t(headerTitle) : "";
+  const theme = Colors.theme_background;
+  const content = (
+    <>
+      {Iconname && (
+        <VectorIcon
+          icon="AntDesign"
+          name="arrowleft"
+          size={SF(30)}
+          color={theme}
+          style={LeftIconStyle}
+        />
+      )}
+      {title !== "" && (
+        <Text numberOfLines={1} style={[styles.title, { color: theme }, titleStyle]}>
+          {title}
+        </Text>
+      )}
+    </>
+  );
+
+  return (
+    <View style={[styles.outer, headerStyle]}>
+      <View style={[styles.bar, rightView]}>
+        {onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Iconname ? "Go back" : title}
+            onPress={onPress}
+            style={[styles.touchRow, LeftIconLeftStyle]}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          // Nothing to raise: a plain heading rather than a button that does nothing.
+          <View accessible accessibilityRole="header" style={[styles.touchRow, LeftIconLeftStyle]}>
+            {content}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: "100%",
+    flexDirection: "row",
+    justifyContent: "space-between",
+  },
+  bar: {
+    width: "100%",
+    height: SH(60),
+    flexDirection: "row",
+    justifyContent: "flex-start",
+    alignItems: "center",
+    backgroundColor: Colors.white_text_color,
+  },
+  touchRow: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+    columnGap: SW(10),
+  },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(23),
+    fontWeight: "bold",
+  },
+});

@@ -1,0 +1,50 @@
+import { useMemo, useState } from "react";
+import { Pressable } from "react-native";
+
+import { CountryPickerStyle } from "@/styles/CountryPickerStyle";
+import { Colors, SF } from "@/theme";
+
+import { CountryPickerModal } from "./CountryPickerModal";
+import { VectorIcon } from "./VectorIcon";
+
+/** The picker takes no settings. */
+export type CountrycodeProps = Record<string, never>;
+
+/** A calling-code picker that keeps its country to itself (starting at India, "+91"). */
+export function Countrycode(_props: CountrycodeProps) {
+  const styles = useMemo(() => CountryPickerStyle(Colors), []);
+  const [callingCode, setCallingCode] = useState("+91");
+  const [countryCode, setCountryCode] = useState("IN");
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country calling code ${callingCode}`}
+      onPress={() => setVisible(true)}
+      style={styles.codeRow}
+    >
+      <CountryPickerModal
+        countryCode={countryCode}
+        visible={visible}
+        withCallingCodeButton
+        withFlagButton={false}
+        withCallingCode
+        withFilter
+        onOpen={() => setVisible(true)}
+        onClose={() => setVisible(false)}
+        onSelect={(country) => {
+          setCallingCode(`+${country.callingCode[0] ?? ""}`);
+          setCountryCode(country.cca2);
+        }}
+      />
+      <VectorIcon
+        icon="FontAwesome"
+        name="angle-down"
+        size={SF(20)}
+        color={Colors.black_text_color}
+        style={styles.codeChevron}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import {
+  toggleDrawer,
+  useScreenServices,
+  type NavigationHandle,
+} from "@/navigation/screenServices";
+import { Colors, SF, SW } from "@/theme";
+
+import { VectorIcon } from "./VectorIcon";
+
+export type HeaderLeftMenuIconProps = {
+  /** Navigation of the screen whose header shows the button; the calling screen's when absent. */
+  navigation?: NavigationHandle;
+};
+
+/** The menu button: toggles the nearest side drawer around the screen. */
+export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const services = useScreenServices();
+  const onPress = () => (navigation ? toggleDrawer(navigation) : services.toggleDrawer());
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={onPress}
+      hitSlop={SW(8)}
+      style={styles.button}
+    >
+      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.theme_background} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: SW(5),
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,66 @@
+import { useTranslation } from "react-i18next";
+import { Pressable, Text } from "react-native";
+
+import { changeLanguage, type LanguageCode } from "@/localisation";
+import { LanguageStyles } from "@/styles/LanguageStyles";
+import { Colors, SF, type LanguageDropdownRecord } from "@/theme";
+
+import { VectorIcon } from "./VectorIcon";
+
+export type LanguageSelectFlatProps = {
+  /** The language of this row. */
+  item: LanguageDropdownRecord;
+  /** The row's position. */
+  index: number;
+  /** Position of the row shown as chosen; "" before any choice counts as 0. */
+  IconChange: number | "";
+  /** First event of a tap, with the row's language code. */
+  setSelectLanguage?: (code: LanguageCode) => void;
+  /** Raised with false on a tap. */
+  setIsFocus?: (focus: boolean) => void;
+  /** Raised with the row's position on a tap. */
+  SetIconChange?: (index: number) => void;
+  /** Last event of a tap. */
+  onPress?: () => void;
+};
+
+/** One row of the language list: the label and a radio glyph. A tap switches the language. */
+export function LanguageSelectFlat({
+  item,
+  index,
+  IconChange,
+  setSelectLanguage,
+  setIsFocus,
+  SetIconChange,
+  onPress,
+}: LanguageSelectFlatProps) {
+  const { t } = useTranslation();
+  const chosen = (IconChange === "" ? 0 : IconChange) === index;
+  const label = t(item.label);
+
+  const choose = () => {
+    setSelectLanguage?.(item.value);
+    changeLanguage(item.value);
+    setIsFocus?.(false);
+    SetIconChange?.(index);
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={chosen}
+      onPress={choose}
+      style={LanguageStyles.LanguageMinView}
+    >
+      <Text style={LanguageStyles.TextStyle}>{label}</Text>
+      <VectorIcon
+        icon="Fontisto"
+        name={chosen ? "radio-btn-active" : "radio-btn-passive"}
+        size={SF(25)}
+        color={Colors.theme_background}
+      />
+    </Pressable>
+  );
+}

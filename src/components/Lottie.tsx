@@ -1,0 +1,22 @@
+import LottieView from "lottie-react-native";
+import { View } from "react-native";
+
+import { lottieLayout, type LottieProps } from "./Lottie.types";
+
+export type { LottieProps } from "./Lottie.types";
+
+/** A centred animation that starts at once and loops. */
+export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  if (source == null) return null;
+  return (
+    <View style={[lottieLayout.row, centerlottw]} aria-hidden>
+      <LottieView
+        source={source}
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={[lottieLayout.player, Lottiewidthstyle]}
+      />
+    </View>
+  );
+}

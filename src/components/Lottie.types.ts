@@ -1,0 +1,29 @@
+import type { AnimationObject } from "lottie-react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+
+import { SW } from "@/theme";
+
+/** A Lottie JSON document, as the image registry holds it. */
+export type LottieAnimation = AnimationObject;
+
+export type LottieProps = {
+  /** The animation; nothing is drawn without one. */
+  source?: LottieAnimation;
+  /** Merged over the player. */
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  /** Merged over the row that centres the player. */
+  centerlottw?: StyleProp<ViewStyle>;
+};
+
+/** The layout both players share: a full-width row centring a square player. */
+export const lottieLayout = StyleSheet.create({
+  row: {
+    width: "100%",
+    flexDirection: "row",
+    justifyContent: "center",
+  },
+  player: {
+    width: SW(330),
+    aspectRatio: 1,
+  },
+});

@@ -1,0 +1,70 @@
+import { useMemo, type ReactNode } from "react";
+import {
+  Image,
+  Pressable,
+  Modal as NativeModal,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { imageSource } from "@/image";
+import { ModalStyle } from "@/styles/ModalStyle";
+import { Colors } from "@/theme";
+
+export type ModalProps = {
+  /** What the panel holds. */
+  children?: ReactNode;
+  /** Whether the dialog shows. */
+  modalVisible?: boolean;
+  /** Raised with the negation of `modalVisible` when the system asks to close (back action). */
+  setModalVisible?: (visible: boolean) => void;
+  /** Raised by a tap on the panel that no control inside takes for itself. */
+  close?: () => void;
+  /** Merged over the panel. */
+  ModalViewStyle?: StyleProp<ViewStyle>;
+  /** Merged over the close control. */
+  modalbuttonClose?: StyleProp<ViewStyle>;
+};
+
+/** A general dialog panel over a dimmed backdrop; the screen owns `modalVisible`. */
+export function Modal({
+  children,
+  modalVisible = false,
+  setModalVisible,
+  close,
+  ModalViewStyle,
+  modalbuttonClose,
+}: ModalProps) {
+  const styles = useMemo(() => ModalStyle(Colors), []);
+  // The registry may lack this picture; then no close control is drawn.
+  const closePicture = imageSource("close");
+
+  return (
+    <NativeModal
+      transparent
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible?.(!modalVisible)}
+    >
+      <View style={styles.centeredView}>
+        <View style={[styles.modalView, ModalViewStyle]} accessibilityViewIsModal>
+          {/* Not an accessible element itself: it would hide the controls it holds. */}
+          <Pressable accessible={false} disabled={!close} onPress={close} style={styles.content}>
+            {close && closePicture != null && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                style={[styles.buttonClose, modalbuttonClose]}
+              >
+                <Image source={closePicture} style={styles.closeImage} />
+              </Pressable>
+            )}
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </NativeModal>
+  );
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Colors, SH } from "@/theme";
+
+export type ProgressBarProps = {
+  /** The filled fraction, 0 to 1; anything outside is held to the track, NaN counts as 0. */
+  value?: number;
+  /** Colour of the filled part. */
+  color?: string;
+  /** Colour of the unfilled track. */
+  trackColor?: string;
+  /** Outline of the track. */
+  secondary?: string;
+  /** Merged over the track. */
+  style?: StyleProp<ViewStyle>;
+};
+
+function fraction(value: number): number {
+  if (Number.isNaN(value)) return 0;
+  return Math.min(Math.max(value, 0), 1);
+}
+
+/** A determinate horizontal progress bar that always stays inside its track. */
+export function ProgressBar({
+  value = 0,
+  color = Colors.theme_background,
+  trackColor = Colors.light_gray_text_color,
+  secondary,
+  style,
+}: ProgressBarProps) {
+  const filled = fraction(value);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      style={[
+        styles.track,
+        { backgroundColor: trackColor, borderColor: secondary ?? trackColor },
+        style,
+      ]}
+    >
+      <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: "100%",
+    height: SH(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: SH(3),
+    overflow: "hidden",
+  },
+  fill: {
+    height: "100%",
+  },
+});

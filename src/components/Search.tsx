@@ -1,0 +1,41 @@
+import { useMemo, useState } from "react";
+import { View } from "react-native";
+
+import { InputStyle } from "@/styles/InputStyle";
+import { Colors, SF } from "@/theme";
+
+import { Input } from "./Input";
+import { VectorIcon } from "./VectorIcon";
+
+/** The bar reads no setting. */
+export type SearchProps = Record<string, never>;
+
+const SEARCH_MAX_LENGTH = 10;
+
+/** A self-contained search bar: it keeps its text to itself and reports nothing. */
+export function Search(_props: SearchProps) {
+  const styles = useMemo(() => InputStyle(Colors), []);
+  const [text, setText] = useState("");
+
+  return (
+    <View style={styles.searchBar}>
+      <Input
+        // A fixed English hint, not looked up.
+        placeholder="Search"
+        value={text}
+        onChangeText={setText}
+        maxLength={SEARCH_MAX_LENGTH}
+        inputContainerStyle={styles.searchBox}
+        inputStyle={styles.searchText}
+        leftIcon={
+          <VectorIcon
+            icon="AntDesign"
+            name="search1"
+            size={SF(25)}
+            color={Colors.theme_background}
+          />
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { useState } from "react";
+
+import { Colors } from "@/theme";
+
+import { Switchs } from "./Switchs";
+
+function LocationRow() {
+  const [on, setOn] = useState(false);
+  return (
+    <Switchs
+      accessibilityLabel="Location"
+      value={on}
+      onValueChange={setOn}
+      trackColor={{ false: Colors.gray_text_color, true: Colors.theme_background }}
+      thumbColor={on ? Colors.light_gray_text_color : Colors.argent_color}
+    />
+  );
+}
+
+describe("Switchs", () => {
+  it("flips the screen's flag and shows it, with the knob colour of each state", () => {
+    render(<LocationRow />);
+    const toggle = () => screen.getByRole("switch", { name: "Location" });
+    expect(toggle()).not.toBeChecked();
+    expect(toggle().props.thumbTintColor).toBe(Colors.argent_color);
+
+    fireEvent(toggle(), "valueChange", true);
+    expect(toggle()).toBeChecked();
+    expect(toggle().props.thumbTintColor).toBe(Colors.light_gray_text_color);
+
+    fireEvent(toggle(), "valueChange", false);
+    expect(toggle()).not.toBeChecked();
+  });
+});

@@ -1,0 +1,152 @@
+import { useMemo, type ReactNode } from "react";
+import {
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { InputStyle } from "@/styles/InputStyle";
+import { Colors } from "@/theme";
+
+/** The settings every labelled field of the app takes (`Input`, `PasswordInput`). */
+export type FieldSettings = {
+  /** Label above the box; empty shows no label. */
+  title?: string;
+  /** Appends "*" to the label text. */
+  required?: boolean;
+  /** Hint shown in the empty box. */
+  placeholder?: string;
+  /** The text shown; the caller holds it. */
+  value?: string;
+  /** Raised on every change with the whole new text. */
+  onChangeText?: (text: string) => void;
+  /** Raised when the box gains the focus. */
+  onFocus?: () => void;
+  /** Raised when the box loses the focus. */
+  onBlur?: () => void;
+  /** Raised when editing ends, with the field's end-of-editing details. */
+  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  /** On-screen keyboard kind; "default" when not given. */
+  inputType?: KeyboardTypeOptions;
+  /** Hides the characters. */
+  secureTextEntry?: boolean;
+  /** Most characters accepted; further typing is refused. */
+  maxLength?: number;
+  /** Several lines. */
+  multiline?: boolean;
+  /** How many rows show when multiline. */
+  numberOfLines?: number;
+  /** Takes the focus when first shown. */
+  autoFocus?: boolean;
+  /** The text cannot be edited. */
+  disabled?: boolean;
+  /** Drawn inside the box at its left edge. */
+  leftIcon?: ReactNode;
+  /** Drawn inside the box at its right edge. */
+  rightIcon?: ReactNode;
+  /** Error line under the box; empty takes no room. */
+  errorMessage?: string;
+  /** Merged over the label. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Merged over the text box. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Merged over the outer frame. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the box's frame. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Further text-field settings, applied over the ones above (styles and `onEndEditing` still win). */
+  inputprops?: TextInputProps;
+};
+
+export type TextFieldProps = FieldSettings & {
+  /** Colour of the hint. */
+  placeholderTextColor: ColorValue;
+  /** Merged over the error line. */
+  errorStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * Keeps `text` within `maxLength` UTF-16 units, as the native field does with pasted text.
+ * A surrogate pair cut in half is dropped whole so no broken character is reported.
+ */
+function clip(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || maxLength < 0 || text.length <= maxLength) return text;
+  const cut = text.slice(0, maxLength);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** The labelled text field both `Input` and `PasswordInput` are drawn with. */
+export function TextField({
+  title = "",
+  required = false,
+  placeholder = "",
+  value = "",
+  onChangeText,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  inputType,
+  secureTextEntry = false,
+  maxLength,
+  multiline = false,
+  numberOfLines,
+  autoFocus = false,
+  disabled = false,
+  leftIcon,
+  rightIcon,
+  errorMessage = "",
+  titleStyle,
+  inputStyle,
+  containerStyle,
+  inputContainerStyle,
+  inputprops,
+  placeholderTextColor,
+  errorStyle,
+}: TextFieldProps) {
+  const styles = useMemo(() => InputStyle(Colors), []);
+  const label = required ? `${title}*` : title;
+  const limit = inputprops?.maxLength ?? maxLength;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label !== "" && <Text style={[styles.title, titleStyle]}>{label}</Text>}
+      <View style={[styles.box, inputContainerStyle]}>
+        {leftIcon != null && <View style={styles.leftIcon}>{leftIcon}</View>}
+        <TextInput
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          onChangeText={(text) => onChangeText?.(clip(text, limit))}
+          onFocus={() => onFocus?.()}
+          onBlur={() => onBlur?.()}
+          keyboardType={inputType ?? "default"}
+          secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          autoFocus={autoFocus}
+          editable={!disabled}
+          selectionColor={Colors.theme_background}
+          cursorColor={Colors.theme_background}
+          underlineColorAndroid="transparent"
+          accessibilityLabel={title || placeholder || undefined}
+          aria-disabled={disabled}
+          {...inputprops}
+          style={[styles.input, multiline && styles.multiline, inputStyle]}
+          onEndEditing={onEndEditing}
+        />
+        {rightIcon != null && <View style={styles.rightIcon}>{rightIcon}</View>}
+      </View>
+      {errorMessage !== "" && <Text style={[styles.error, errorStyle]}>{errorMessage}</Text>}
+    </View>
+  );
+}

@@ -1,0 +1,91 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import Entypo from "@expo/vector-icons/Entypo";
+import EvilIcons from "@expo/vector-icons/EvilIcons";
+import Feather from "@expo/vector-icons/Feather";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import Fontisto from "@expo/vector-icons/Fontisto";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import Octicons from "@expo/vector-icons/Octicons";
+import type { ComponentType } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+
+type GlyphProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  "aria-hidden"?: boolean;
+};
+
+// Every font set takes the same props; only their glyph-name unions differ.
+const ICON_FONTS = {
+  Feather,
+  AntDesign,
+  Fontisto,
+  MaterialCommunityIcons,
+  FontAwesome,
+  EvilIcons,
+  Entypo,
+  Ionicons,
+  Octicons,
+  FontAwesome5,
+  MaterialIcons,
+} as unknown as Record<IconFontName, ComponentType<GlyphProps>>;
+
+/** The icon fonts `VectorIcon` draws from, by their exact names. */
+export type IconFontName =
+  | "Feather"
+  | "AntDesign"
+  | "Fontisto"
+  | "MaterialCommunityIcons"
+  | "FontAwesome"
+  | "EvilIcons"
+  | "Entypo"
+  | "Ionicons"
+  | "Octicons"
+  | "FontAwesome5"
+  | "MaterialIcons";
+
+// The app names these AntDesign glyphs by their older names; the current font renamed them and
+// would draw "?" for the old ones.
+const RENAMED_GLYPHS: Partial<Record<IconFontName, Record<string, string>>> = {
+  AntDesign: {
+    arrowleft: "arrow-left",
+    arrowright: "arrow-right",
+    message1: "message",
+    search1: "search",
+  },
+};
+
+function isIconFont(icon: string): icon is IconFontName {
+  return Object.hasOwn(ICON_FONTS, icon);
+}
+
+function glyphName(icon: IconFontName, name: string): string {
+  const renamed = RENAMED_GLYPHS[icon];
+  return renamed && Object.hasOwn(renamed, name) ? renamed[name] : name;
+}
+
+export type VectorIconProps = {
+  /** Icon font, compared exactly (case matters); any other name draws nothing. */
+  icon?: IconFontName | "" | (string & {});
+  /** Glyph name in that font. */
+  name: string;
+  /** Glyph colour. */
+  color?: string;
+  /** Glyph size. */
+  size?: number;
+  /** Applied to the glyph in every font. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** One glyph from one of the eleven icon fonts. */
+export function VectorIcon({ icon = "", name, color, size, style }: VectorIconProps) {
+  if (!isIconFont(icon)) return null;
+  const Glyph = ICON_FONTS[icon];
+  // Decorative: the control around it carries the accessible label.
+  return <Glyph name={glyphName(icon, name)} color={color} size={size} style={style} aria-hidden />;
+}

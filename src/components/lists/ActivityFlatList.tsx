@@ -1,0 +1,46 @@
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, TouchableOpacity, View } from "react-native";
+
+import type { ActivityRecord } from "@/data";
+import { Colors } from "@/theme";
+
+import { ActivityItemStyle } from "./activityTabItemStyles";
+import type { ListItemProps } from "./listItemProps";
+import { RegistryImage } from "./RegistryImage";
+
+export type ActivityFlatListProps = ListItemProps<ActivityRecord> & {
+  /** Raised by a tap on any entry of the month. */
+  onPress?: () => void;
+};
+
+function ActivityMonth({ item, onPress }: ActivityFlatListProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => ActivityItemStyle(Colors), []);
+  return (
+    <View style={styles.group}>
+      <Text style={styles.heading}>{t(item.date)}</Text>
+      {item.dateWise.map((entry) => {
+        const comment = t(entry.actviveComment);
+        return (
+          <TouchableOpacity
+            key={entry.id}
+            style={styles.entry}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={comment}
+          >
+            <Text style={styles.entryDate}>{t(entry.activityDate)}</Text>
+            <View style={styles.entryBox}>
+              <RegistryImage imageKey={entry.Icon} style={styles.entryIcon} resizeMode="contain" />
+              <Text style={styles.entryText}>{comment}</Text>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A month of the activity feed: its heading and one row per entry. */
+export const ActivityFlatList = memo(ActivityMonth);

@@ -1,0 +1,28 @@
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, TouchableOpacity } from "react-native";
+
+import type { CareAboutRecord } from "@/data";
+import { Colors } from "@/theme";
+
+import { CareAboutStyle } from "./exploreTabItemStyles";
+import type { ListItemProps } from "./listItemProps";
+import { RegistryImage } from "./RegistryImage";
+
+export type CareAboutFlatFunProps = ListItemProps<CareAboutRecord>;
+
+function CareAboutItem({ item }: CareAboutFlatFunProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => CareAboutStyle(Colors), []);
+  const name = t(item.chatiryType);
+  // Shows the pressed look and nothing more: the causes lead nowhere yet.
+  return (
+    <TouchableOpacity style={styles.box} accessibilityRole="button" accessibilityLabel={name}>
+      <RegistryImage imageKey={item.icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.name}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A cause of the explore tab's grid. */
+export const CareAboutFlatFun = memo(CareAboutItem);

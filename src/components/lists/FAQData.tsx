@@ -1,0 +1,41 @@
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, TouchableOpacity, View } from "react-native";
+
+import type { FaqRecord } from "@/data";
+import { Colors } from "@/theme";
+
+import { ExpandArrow } from "./ExpandArrow";
+import { FaqRowStyle } from "./expandingRowStyles";
+import type { ListItemProps } from "./listItemProps";
+import { useExpandedRow } from "./useExpandedRow";
+
+export type FAQDataProps = ListItemProps<FaqRecord>;
+
+// The FAQ arrow keeps one size on every screen.
+const ARROW_SIZE = 21;
+
+function FaqRow({ item }: FAQDataProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => FaqRowStyle(Colors), []);
+  const [expanded, toggle] = useExpandedRow(item.id);
+  const question = t(item.smalltext);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={question}
+      accessibilityState={{ expanded }}
+    >
+      <View style={styles.topLine}>
+        <Text style={styles.question}>{question}</Text>
+        <ExpandArrow expanded={expanded} size={ARROW_SIZE} />
+      </View>
+      {expanded && <Text style={styles.answer}>{t(item.paymentparegraph)}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+/** A question that opens to show its answer. */
+export const FAQData = memo(FaqRow);

@@ -1,0 +1,51 @@
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, View } from "react-native";
+
+import { VectorIcon } from "@/components/VectorIcon";
+import type { NeedToHelpRecord } from "@/data";
+import { Colors, SF } from "@/theme";
+
+import { NeedToHelpStyle } from "./homeTabItemStyles";
+import type { ListItemProps } from "./listItemProps";
+import { RegistryImage } from "./RegistryImage";
+
+export type NeedToHelpFunProps = ListItemProps<NeedToHelpRecord>;
+
+function NeedToHelpCard({ item }: NeedToHelpFunProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => NeedToHelpStyle(Colors), []);
+  return (
+    <View style={styles.box}>
+      <RegistryImage imageKey={item.bgimg} style={styles.picture} resizeMode="cover" />
+      <View style={styles.info}>
+        <View style={styles.strip}>
+          <Text style={styles.stripText}>{t(item.fieldTypeLabel)}</Text>
+        </View>
+        <View style={styles.content}>
+          <Text style={styles.tagLine}>{t(item.tagLine)}</Text>
+          <View style={styles.byRow}>
+            <RegistryImage imageKey={item.charatyIcon} style={styles.charityIcon} />
+            <Text style={styles.byText}>{`${t("By_Label")} ${t(item.charityName)}`}</Text>
+          </View>
+          <View style={styles.raisedRow}>
+            <VectorIcon
+              icon="FontAwesome"
+              name="dollar"
+              size={SF(16)}
+              color={Colors.theme_background}
+            />
+            <Text style={styles.raisedText}>
+              {" "}
+              <Text style={styles.raisedAmount}>{item.raisedAmount}</Text>
+              {t("Rised_Label")}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A need-help card of the home tab; it takes no taps. */
+export const NeedToHelpFun = memo(NeedToHelpCard);

@@ -1,0 +1,46 @@
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, TouchableOpacity, View } from "react-native";
+
+import type { PaymentRecord } from "@/data";
+import { Colors, SF } from "@/theme";
+
+import { ExpandArrow } from "./ExpandArrow";
+import { PaymentRowStyle } from "./expandingRowStyles";
+import type { ListItemProps } from "./listItemProps";
+import { RegistryImage } from "./RegistryImage";
+import { useExpandedRow } from "./useExpandedRow";
+
+export type PaymentListDataProps = ListItemProps<PaymentRecord>;
+
+function PaymentRow({ item }: PaymentListDataProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => PaymentRowStyle(Colors), []);
+  const [expanded, toggle] = useExpandedRow(item.id);
+  const name = t(item.smalltext);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ expanded }}
+    >
+      <View style={styles.topLine}>
+        <View style={styles.logoBox}>
+          {/* "center" shrinks a larger logo to the box and leaves a smaller one as it is */}
+          <RegistryImage imageKey={item.image} style={styles.logo} resizeMode="center" />
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.condition}>{t(item.paymentparegraph)}</Text>
+        </View>
+        <ExpandArrow expanded={expanded} size={SF(21)} />
+      </View>
+      {expanded && <Text style={styles.details}>{t("Super_is_India")}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+/** A wallet payment method that opens to show the transaction note. */
+export const PaymentListData = memo(PaymentRow);

@@ -1,0 +1,89 @@
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, TouchableOpacity, View } from "react-native";
+
+import { Button } from "@/components/Button";
+import { LinearGradientComp } from "@/components/LinearGradientComp";
+import { ProgressBar } from "@/components/ProgressBar";
+import { VectorIcon } from "@/components/VectorIcon";
+import type { ChildrenRecord } from "@/data";
+import { Colors, SF } from "@/theme";
+
+import { fundraiserProgress } from "./fundraiserProgress";
+import { coverShade, TrendingFundraisedStyle } from "./homeTabItemStyles";
+import type { ListItemProps } from "./listItemProps";
+import { RegistryImage } from "./RegistryImage";
+
+export type TrendingFundraisedProps = ListItemProps<ChildrenRecord> & {
+  /** Raised by a tap on the card or on its "Donate" button. */
+  onPress?: () => void;
+};
+
+function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => TrendingFundraisedStyle(Colors), []);
+  const shade = useMemo(() => coverShade(Colors), []);
+  const title = t(item.title);
+  const lastDonation = [
+    t("Last_Donation_Label"),
+    t(item.dayCount),
+    t("Last_Donation__SeconD_Label"),
+  ].join(" ");
+
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.cover}>
+        <RegistryImage imageKey={item.bgimg} style={styles.coverImage} resizeMode="cover" />
+        <LinearGradientComp
+          colors={shade.colors}
+          start={shade.start}
+          end={shade.end}
+          LinearGradientStyle={styles.coverShade}
+        />
+        <Text style={styles.daysLeft}>{t(item.dayTimeLeft)}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.raisedRow}>
+          <VectorIcon
+            icon="FontAwesome"
+            name="dollar"
+            size={SF(16)}
+            color={Colors.theme_background}
+          />
+          <Text style={styles.raisedText}>
+            {" "}
+            <Text style={styles.raisedAmount}>{item.raisedAmount}</Text> {t("Rised_Label")}
+          </Text>
+        </View>
+        <ProgressBar
+          value={fundraiserProgress(item)}
+          color={Colors.gray_text_color}
+          trackColor={Colors.theme_background}
+          secondary={Colors.theme_background}
+          style={styles.progress}
+        />
+        <Text style={styles.lastDonation}>{lastDonation}</Text>
+        <View style={styles.footer}>
+          <View style={styles.donors}>
+            <RegistryImage imageKey={item.Avtar} style={styles.donorPicture} />
+            <RegistryImage imageKey={item.Avtar2} style={styles.donorPicture} />
+            <RegistryImage imageKey={item.Avtar3} style={styles.donorPicture} />
+            <Text style={styles.donorText}>
+              <Text style={styles.donorDigit}>{item.donorDigit}</Text> {t("Donors_Label")}
+            </Text>
+          </View>
+          <Button title={t("Donate_Label")} onPress={onPress} buttonStyle={styles.donateButton} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** A fundraiser card of the trending rows. */
+export const TrendingFundraised = memo(TrendingFundraisedCard);

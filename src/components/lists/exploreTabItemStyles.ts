@@ -1,0 +1,44 @@
+import { StyleSheet } from "react-native";
+
+import { Fonts, SF, SH, SW, widthPercent, type Palette } from "@/theme";
+
+/** A story of the stories row. */
+export function StoriesStyle(colors: Palette) {
+  return StyleSheet.create({
+    column: { alignItems: "center" },
+    portrait: { width: SW(85), height: SW(85), borderRadius: SW(85) / 2 },
+    name: {
+      marginTop: SH(4),
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      color: colors.theme_background,
+    },
+    timeRow: { flexDirection: "row", alignItems: "center" },
+    time: { fontFamily: Fonts.Lato_Regular, fontSize: SF(13), color: colors.red },
+  });
+}
+
+/** A cause of the causes grid: four share a row. */
+export function CareAboutStyle(colors: Palette) {
+  return StyleSheet.create({
+    box: {
+      width: widthPercent(22),
+      alignItems: "center",
+      justifyContent: "center",
+      marginBottom: SH(10),
+      paddingVertical: SH(8),
+      paddingHorizontal: SW(2),
+      borderWidth: 1,
+      borderRadius: SW(10),
+      borderColor: colors.theme_background,
+    },
+    icon: { width: SW(35), height: SH(35) },
+    name: {
+      marginTop: SH(4),
+      textAlign: "center",
+      fontFamily: Fonts.Lato_Regular,
+      fontSize: SF(13),
+      color: colors.theme_background,
+    },
+  });
+}

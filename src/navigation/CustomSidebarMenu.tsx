@@ -1,0 +1,66 @@
+import { Fragment, useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { useAppTheme } from "@/app/theme";
+import { Sidemenu } from "@/styles/Sidemenu";
+import { Colors } from "@/theme";
+
+import { SidebarMenuRow } from "./SidebarMenuRow";
+import { logoutRow, sidebarRows } from "./sidebarRows";
+import { useLogoutConfirmation } from "./useLogoutConfirmation";
+
+export type CustomSidebarMenuProps = {
+  /** Opens or closes the drawer that shows the menu. */
+  toggleDrawer(): void;
+  /** Opens a route by name, as the drawer's screen services do. */
+  openRoute(name: string): void;
+};
+
+/** The drawer's content: a row per tab, drawer screen and the wizard, then logout. */
+export function CustomSidebarMenu({ toggleDrawer, openRoute }: CustomSidebarMenuProps) {
+  const { t } = useTranslation();
+  // Subscribing to the theme object redraws the glyphs when the theme colour changes.
+  useAppTheme();
+  const color = Colors.theme_background;
+  const { askLogout, logoutAlert } = useLogoutConfirmation(openRoute);
+
+  const openRow = useCallback(
+    (route: string) => {
+      // The menu only shows while its drawer is open, so toggling closes it.
+      toggleDrawer();
+      openRoute(route);
+    },
+    [toggleDrawer, openRoute],
+  );
+
+  return (
+    <View style={Sidemenu.menu}>
+      {sidebarRows.map((row) => (
+        <Fragment key={row.route}>
+          <SidebarMenuRow
+            icon={row.icon}
+            glyph={row.glyph}
+            size={row.size}
+            color={color}
+            label={t(row.labelKey)}
+            value={row.route}
+            onSelect={openRow}
+          />
+          <View style={Sidemenu.separator} />
+        </Fragment>
+      ))}
+      <View style={Sidemenu.logoutGap} />
+      <SidebarMenuRow
+        icon={logoutRow.icon}
+        glyph={logoutRow.glyph}
+        size={logoutRow.size}
+        color={color}
+        label={t(logoutRow.labelKey)}
+        value={logoutRow.labelKey}
+        onSelect={askLogout}
+      />
+      {logoutAlert}
+    </View>
+  );
+}

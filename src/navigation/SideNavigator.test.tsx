@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Image } from "react-native";
+
+import { InnerRoute, RouteName } from "@/app/RouteName";
+import { changeLanguage } from "@/localisation";
+import { Fr } from "@/localisation/Fr";
+import { color_picker_set_action } from "@/store";
+import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
+
+import { DrawerId, sidebarMenuTestId } from "./drawerIds";
+import { tabButtonTestId } from "./HomeScsreenTabAll";
+import { renderApp } from "./testing/appHarness";
+import { focusedPath, rootRouteNames, sideDrawerOpen, tabDrawerOpen } from "./testing/stubScreens";
+
+jest.mock("@/app/screens", () => ({
+  Screens: jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(),
+}));
+
+const TAB_AREA = [
+  RouteName.HOME_SCREEN,
+  RouteName.HOME_SCREEN,
+  InnerRoute.TAB_DRAWER,
+  InnerRoute.TAB_BAR,
+];
+
+afterEach(() => {
+  act(() => changeLanguage("en"));
+  Colors.theme_background = DEFAULT_THEME_COLOR;
+});
+
+const tabMenu = () => within(screen.getByTestId(sidebarMenuTestId(DrawerId.TAB_AREA)));
+const sideMenu = () => within(screen.getByTestId(sidebarMenuTestId(DrawerId.SIDE)));
+const tab = (route: string) => screen.getByTestId(tabButtonTestId(route));
+
+function openTabMenu() {
+  fireEvent.press(screen.getAllByRole("button", { name: "Open menu" })[0]);
+  expect(tabDrawerOpen()).toBe(true);
+}
+
+describe("the tab area", () => {
+  it("opens on the home tab above the login screen", () => {
+    renderApp();
+    expect(rootRouteNames()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    expect(focusedPath()).toEqual([...TAB_AREA, RouteName.HOME_TAB, InnerRoute.HOME_TAB_SCREEN]);
+  });
+
+  it("draws the chosen tab in the theme colour and the others in grey", () => {
+    renderApp();
+    expect(within(tab(RouteName.HOME_TAB)).getByText("Home")).toHaveStyle({
+      color: Colors.theme_background,
+    });
+    for (const [route, label] of [
+      [RouteName.EXPLORE_TAB, "Explore"],
+      [RouteName.UpdatesTab_TAB, "Updates"],
+      [RouteName.ACTIVITY_TAB, "Activity"],
+      [RouteName.PROFILE_TAB, "Profile"],
+    ]) {
+      expect(within(tab(route)).getByText(label)).toHaveStyle({ color: Colors.gray_text_color });
+    }
+  });
+
+  it("keeps each tab's screen and state when switching tabs", () => {
+    renderApp();
+    fireEvent.changeText(screen.getByPlaceholderText("Search"), "water");
+    fireEvent.press(tab(RouteName.EXPLORE_TAB));
+    expect(focusedPath().at(-1)).toBe(RouteName.EXPLORE_TAB);
+    fireEvent.press(tab(RouteName.HOME_TAB));
+    expect(screen.getByPlaceholderText("Search").props.value).toBe("water");
+  });
+});
+
+describe("the sidebar menu", () => {
+  it.each([
+    ["Home", [...TAB_AREA, RouteName.HOME_TAB, InnerRoute.HOME_TAB_SCREEN]],
+    ["Explore", [...TAB_AREA, RouteName.EXPLORE_TAB, RouteName.EXPLORE_TAB]],
+    ["Updates", [...TAB_AREA, RouteName.UpdatesTab_TAB, RouteName.UpdatesTab_TAB]],
+    ["Activity", [...TAB_AREA, RouteName.ACTIVITY_TAB, RouteName.ACTIVITY_TAB]],
+    ["Profile", [...TAB_AREA, RouteName.PROFILE_TAB, RouteName.PROFILE_TAB]],
+    ["Help", [RouteName.HOME_SCREEN, RouteName.HELP_SCREEN]],
+    ["Payment", [RouteName.HOME_SCREEN, RouteName.PAYMENT_SCREEN]],
+    ["Setting", [RouteName.HOME_SCREEN, RouteName.SETTING_SCREEN]],
+    ["FAQ", [RouteName.HOME_SCREEN, RouteName.FAQ_SCREEN]],
+    ["Reviews", [RouteName.HOME_SCREEN, RouteName.REVIEWS_SCREEN]],
+    ["Notification", [RouteName.HOME_SCREEN, RouteName.NOTIFICTION_SCREEN]],
+  ])("row %s closes the menu and shows %j", (label, path) => {
+    renderApp();
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: label }));
+    expect(focusedPath()).toEqual(path);
+    expect(tabDrawerOpen()).toBe(false);
+    expect(sideDrawerOpen()).toBe(false);
+  });
+
+  it("shows a drawer screen with its title in the header, and brings the tabs back from there", () => {
+    renderApp();
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: "Help" }));
+    expect(screen.getByRole("header", { name: "Help" })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Show navigation menu" }));
+    expect(sideDrawerOpen()).toBe(true);
+    fireEvent.press(sideMenu().getByRole("button", { name: "Profile" }));
+    expect(focusedPath()).toEqual([...TAB_AREA, RouteName.PROFILE_TAB, RouteName.PROFILE_TAB]);
+    expect(sideDrawerOpen()).toBe(false);
+  });
+
+  it("pushes the wizard over the whole home area, which is as it was after going back", () => {
+    renderApp();
+    fireEvent.press(tab(RouteName.ACTIVITY_TAB));
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: "Fundraise Form" }));
+    expect(rootRouteNames()).toEqual([
+      RouteName.LOGIN_SCREEN,
+      RouteName.HOME_SCREEN,
+      RouteName.FORM_WIZARDS_SCREEN,
+    ]);
+    expect(screen.getByText("wizard screen")).toBeTruthy();
+  });
+});
+
+describe("logging out from the menu", () => {
+  function askLogout() {
+    renderApp();
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: "Logout" }));
+    expect(screen.getByText("Are you sure want to logout?")).toBeTruthy();
+  }
+
+  it("Cancel only hides the confirmation: the menu stays open on the same place", () => {
+    askLogout();
+    const before = focusedPath();
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByText("Are you sure want to logout?")).toBeNull();
+    expect(tabDrawerOpen()).toBe(true);
+    expect(focusedPath()).toEqual(before);
+    expect(rootRouteNames()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+  });
+
+  it("Ok leaves exactly one login screen on the root stack, and no home area", () => {
+    askLogout();
+    fireEvent.press(screen.getByRole("button", { name: "Ok" }));
+    expect(rootRouteNames()).toEqual([RouteName.LOGIN_SCREEN]);
+    expect(screen.getByText("login screen")).toBeTruthy();
+  });
+
+  it("keeps the message it took when asked, across a language switch", () => {
+    askLogout();
+    act(() => changeLanguage("Fr"));
+    expect(screen.getByText("Are you sure want to logout?")).toBeTruthy();
+    expect(screen.getByRole("button", { name: Fr.Ok })).toBeTruthy();
+  });
+});
+
+describe("a language switch", () => {
+  it("redraws menu rows, headers and tab labels; the home header stays Home", () => {
+    renderApp();
+    act(() => changeLanguage("Fr"));
+    expect(tabMenu().getByRole("button", { name: Fr.Explore_Label })).toBeTruthy();
+    expect(tabMenu().getByRole("button", { name: Fr.Log_Out })).toBeTruthy();
+    expect(within(tab(RouteName.HOME_TAB)).getByText(Fr.Home_Text)).toBeTruthy();
+    expect(screen.getByRole("header", { name: "Home" })).toBeTruthy();
+
+    fireEvent.press(tab(RouteName.PROFILE_TAB));
+    expect(screen.getByRole("header", { name: Fr.Profile_Text })).toBeTruthy();
+
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: Fr.Setting_Text }));
+    expect(screen.getByRole("header", { name: Fr.Setting_Text })).toBeTruthy();
+  });
+});
+
+describe("a colour change", () => {
+  const NEW_COLOUR = "#8a2be2";
+
+  /** The colours every element drawing glyph `name` inside `within` was handed. */
+  function glyphColours(container: ReturnType<typeof within>, name: string) {
+    return container.UNSAFE_getAllByProps({ name }).map((glyph) => glyph.props.color);
+  }
+
+  it("re-tints the menu glyphs, the home header and the active tab at once", () => {
+    const { store } = renderApp();
+    act(() => {
+      store.dispatch(color_picker_set_action(NEW_COLOUR));
+    });
+    expect(Colors.theme_background).toBe(NEW_COLOUR);
+    expect(within(tab(RouteName.HOME_TAB)).getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
+    expect(within(tab(RouteName.EXPLORE_TAB)).getByText("Explore")).toHaveStyle({
+      color: Colors.gray_text_color,
+    });
+    const header = within(screen.getByRole("header", { name: "Home" }));
+    expect(header.getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
+    const row = within(tabMenu().getByRole("button", { name: "Explore" }));
+    expect(new Set(glyphColours(row, "explore"))).toEqual(new Set([NEW_COLOUR]));
+  });
+
+  it("re-tints a drawer screen's header, toggle button included", () => {
+    const { store } = renderApp();
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: "Payment" }));
+    act(() => {
+      store.dispatch(color_picker_set_action(NEW_COLOUR));
+    });
+    const toggle = screen.getByRole("button", { name: "Show navigation menu" });
+    expect(within(toggle).UNSAFE_getByType(Image).props.tintColor).toBe(NEW_COLOUR);
+    const header = within(screen.getByRole("header", { name: "Payment" }));
+    expect(header.getByText("Payment")).toHaveStyle({ color: NEW_COLOUR });
+  });
+});

@@ -1,0 +1,66 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import type { ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+
+import { RouteName } from "@/app/RouteName";
+import { Screens } from "@/app/screens";
+import { applyThemeColor } from "@/app/theme";
+import type { TranslationKey } from "@/localisation/en";
+import { selectColor, useAppSelector } from "@/store";
+
+import { DrawerSidebarScreen } from "./DrawerSidebarScreen";
+import { DrawerId, sidebarMenuTestId } from "./drawerIds";
+import { drawerHeaderOptions } from "./headerOptions";
+import { TabNavigator } from "./TabNavigator";
+
+type DrawerScreen = { route: string; screen: ComponentType; titleKey: TranslationKey };
+
+/** The drawer's screens after the tab area, in order. */
+const drawerScreens: readonly DrawerScreen[] = [
+  { route: RouteName.HELP_SCREEN, screen: Screens.HelpScreen, titleKey: "Help_Text" },
+  { route: RouteName.FAQ_SCREEN, screen: Screens.FAQScreen, titleKey: "FAQ_Text" },
+  {
+    route: RouteName.NOTIFICTION_SCREEN,
+    screen: Screens.NotificationScreen,
+    titleKey: "Notification_Text",
+  },
+  { route: RouteName.REVIEWS_SCREEN, screen: Screens.ReviewsScreen, titleKey: "Reviews_Screen" },
+  { route: RouteName.SETTING_SCREEN, screen: Screens.SettingsScreen, titleKey: "Setting_Text" },
+  { route: RouteName.PAYMENT_SCREEN, screen: Screens.PaymentScreen, titleKey: "Payment_Text" },
+  {
+    route: RouteName.PAYMENT_SUCCESSFULLY,
+    screen: Screens.PaymentSuccessFully,
+    titleKey: "Payment_Successful",
+  },
+];
+
+const Drawer = createDrawerNavigator();
+
+function renderContent(props: DrawerContentComponentProps) {
+  return <DrawerSidebarScreen {...props} testID={sidebarMenuTestId(DrawerId.SIDE)} />;
+}
+
+/** The home area: a side drawer around the tab area and the drawer screens. */
+export function SideNavigator() {
+  const colorrdata = useAppSelector(selectColor);
+  // Written here too, so the headers built below take a new colour in this same draw.
+  applyThemeColor(colorrdata);
+  const { t } = useTranslation();
+  return (
+    <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
+      <Drawer.Screen
+        name={RouteName.HOME_SCREEN}
+        component={TabNavigator}
+        options={{ headerShown: false }}
+      />
+      {drawerScreens.map(({ route, screen, titleKey }) => (
+        <Drawer.Screen
+          key={route}
+          name={route}
+          component={screen}
+          options={drawerHeaderOptions(t(titleKey))}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

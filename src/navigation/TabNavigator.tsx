@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { InnerRoute } from "@/app/RouteName";
+
+import { MyDrawer } from "./MyDrawer";
+
+const Stack = createNativeStackNavigator();
+
+/** The tab area: a one-route stack around the inner drawer and its tab bar. */
+export function Root() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, title: "" }}>
+      <Stack.Screen name={InnerRoute.TAB_DRAWER} component={MyDrawer} />
+    </Stack.Navigator>
+  );
+}
+
+export const TabNavigator = Root;

@@ -1,0 +1,51 @@
+import type { DrawerNavigationOptions } from "@react-navigation/drawer";
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+import {
+  AppHeader,
+  ColorPicker,
+  HeaderLeftMenuIcon,
+  type HeaderLeftMenuIconProps,
+} from "@/components";
+import { Style } from "@/styles";
+import { Colors } from "@/theme";
+
+/**
+ * A drawer screen's header. Built at every draw of the drawer, so the toggle button's tint is
+ * the theme colour of that moment.
+ */
+export function drawerHeaderOptions(title: string): DrawerNavigationOptions {
+  return {
+    headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
+    headerTintColor: Colors.theme_background,
+    headerStyle: Style.headerStyle,
+    headerShadowVisible: false,
+  };
+}
+
+export type TabHeaderConfig = {
+  /** Handed to `AppHeader`, which looks it up (a text that is no key shows unchanged). */
+  title: string;
+  /** Whether the colour picker sits at the right. */
+  colorPicker: boolean;
+};
+
+/** A tab stack's header: the menu button of the tab area's drawer, the title, the colour picker. */
+export function tabHeaderOptions({ title, colorPicker }: TabHeaderConfig) {
+  return ({
+    navigation,
+  }: {
+    navigation: HeaderLeftMenuIconProps["navigation"];
+  }): NativeStackNavigationOptions => ({
+    headerStyle: Style.headerStyle,
+    headerShadowVisible: false,
+    headerTitleAlign: "left",
+    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
+    headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
+    headerRight: colorPicker ? renderColorPicker : undefined,
+  });
+}
+
+function renderColorPicker() {
+  return <ColorPicker />;
+}

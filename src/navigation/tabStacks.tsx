@@ -1,0 +1,74 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+import type { TFunction } from "i18next";
+
+import { InnerRoute, RouteName } from "@/app/RouteName";
+import { Screens } from "@/app/screens";
+
+import { tabHeaderOptions } from "./headerOptions";
+
+type TabStackConfig = {
+  /** The stack's one route. */
+  route: string;
+  screen: ComponentType;
+  /** What the header title shows, given the current lookup. */
+  title(t: TFunction): string;
+  colorPicker: boolean;
+};
+
+/** The five tab stacks differ only in their route, screen and header. */
+function createTabStack(displayName: string, config: TabStackConfig): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    // Redraws the header when the language changes.
+    const { t } = useTranslation();
+    const screenOptions = tabHeaderOptions({
+      title: config.title(t),
+      colorPicker: config.colorPicker,
+    });
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={config.route} component={config.screen} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}
+
+export const HomeTabScreenStack = createTabStack("HomeTabScreenStack", {
+  route: InnerRoute.HOME_TAB_SCREEN,
+  screen: Screens.HomeTab,
+  // No message key has this name, so the home header reads "Home" in every language.
+  title: () => "Home",
+  colorPicker: true,
+});
+
+export const ExploreTabStack = createTabStack("ExploreTabStack", {
+  route: RouteName.EXPLORE_TAB,
+  screen: Screens.ExploreTab,
+  title: () => "Explore_Label",
+  colorPicker: true,
+});
+
+export const UpdatesStackScreen = createTabStack("UpdatesStackScreen", {
+  route: RouteName.UpdatesTab_TAB,
+  screen: Screens.UpdatesTab,
+  title: () => "Updates_Label",
+  colorPicker: true,
+});
+
+export const ActivityScreenStack = createTabStack("ActivityScreenStack", {
+  route: RouteName.ACTIVITY_TAB,
+  screen: Screens.ActivityTab,
+  title: () => "Activity_Label",
+  colorPicker: true,
+});
+
+export const ProfileScreenStack = createTabStack("ProfileScreenStack", {
+  route: RouteName.PROFILE_TAB,
+  screen: Screens.Profile,
+  title: (t) => t("Profile_Text"),
+  colorPicker: false,
+});

@@ -1,0 +1,142 @@
+import { useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, Text, View } from "react-native";
+
+import { RouteName } from "@/app/RouteName";
+import { useAppTheme } from "@/app/theme";
+import {
+  Button,
+  CheckBox,
+  Container,
+  Countrycode,
+  Input,
+  PasswordInput,
+  Spacing,
+} from "@/components";
+import { useScreenServices } from "@/navigation/screenServices";
+import { Login, Style } from "@/styles";
+import { SH } from "@/theme";
+
+import { MOBILE_NUMBER_LENGTH } from "./LoginScreen";
+import { openTermsPage } from "./termsUrl";
+
+export function Register() {
+  const { t } = useTranslation();
+  const { openRoute } = useScreenServices();
+  const theme = useAppTheme();
+  const styles = useMemo(() => Login(theme.Colors), [theme]);
+  const [username, setUsername] = useState("");
+  const [emailId, setEmailId] = useState("");
+  const [mobileNumber, setMobileNumber] = useState("");
+  const [password, setPassword] = useState("");
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+
+  const termsSentence = [
+    t("I_Agree_Text"),
+    t("Terms_Of_Service"),
+    t("And_text"),
+    t("Privacy_Policy"),
+  ].join(" ");
+  const termsLink = (label: string) => (
+    <Text
+      style={styles.TermsLink}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={openTermsPage}
+    >
+      {label}
+    </Text>
+  );
+
+  return (
+    <Container>
+      <ScrollView
+        style={styles.ScrollColumn}
+        contentContainerStyle={styles.ScrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.SignUpTitle} accessibilityRole="header">
+          {t("Sign_Up_Text")}
+        </Text>
+        <Spacing space={SH(20)} />
+        <Input
+          title={t("Enter_Your_Name")}
+          placeholder={t("Enter_Your_Name")}
+          value={username}
+          onChangeText={setUsername}
+        />
+        <Spacing space={SH(15)} />
+        <View style={styles.MobileField}>
+          <Input
+            title={t("Mobile_Number")}
+            placeholder={t("Mobile_Number")}
+            inputType="numeric"
+            maxLength={MOBILE_NUMBER_LENGTH}
+            value={mobileNumber}
+            onChangeText={setMobileNumber}
+            inputStyle={Style.PaddingLeftCountryInput}
+          />
+          <View style={Style.CountryCodeIconCenter}>
+            <Countrycode />
+          </View>
+        </View>
+        <Spacing space={SH(15)} />
+        <Input
+          title={t("Enter_Your_Email")}
+          placeholder={t("Enter_Your_Email")}
+          value={emailId}
+          onChangeText={setEmailId}
+        />
+        <Spacing space={SH(15)} />
+        <PasswordInput
+          label={t("Password_Text")}
+          placeholder={t("Password_Text")}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={passwordHidden}
+          name={passwordHidden ? "eye-off" : "eye"}
+          onPress={() => setPasswordHidden((hidden) => !hidden)}
+        />
+        <Spacing space={SH(15)} />
+        <View style={styles.TermsRow}>
+          <CheckBox
+            checked={termsAccepted}
+            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            iconType="material-community"
+            checkedIcon="checkbox-marked"
+            uncheckedIcon="checkbox-blank-outline"
+            checkedColor={theme.Colors.theme_background}
+            accessibilityLabel={termsSentence}
+          />
+          <Text style={styles.TermsText}>
+            {t("I_Agree_Text")}
+            {"  "}
+            {termsLink(t("Terms_Of_Service"))}
+            {"  "}
+            {t("And_text")}
+            {"  "}
+            {termsLink(t("Privacy_Policy"))}
+          </Text>
+        </View>
+        <Spacing space={SH(20)} />
+        <Button
+          title={t("Sign_Up_Text")}
+          onPress={() => openRoute(RouteName.REGIATRAION_SUCCESSFULL)}
+        />
+        <Spacing space={SH(20)} />
+        <Text style={styles.LineText}>
+          {t("Already_Member")}{" "}
+          <Text
+            style={styles.LinkText}
+            accessibilityRole="link"
+            accessibilityLabel={t("Login_Text")}
+            onPress={() => openRoute(RouteName.LOGIN_SCREEN)}
+          >
+            {t("Login_Text")}
+          </Text>
+        </Text>
+      </ScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,31 @@
+import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { RouteName } from "@/app/RouteName";
+import { useAppTheme } from "@/app/theme";
+import { Button, Container, Lottie, Spacing } from "@/components";
+import { imageSource } from "@/image";
+import { useScreenServices } from "@/navigation/screenServices";
+import { Login } from "@/styles";
+import { SH } from "@/theme";
+
+export function RegistrationSuccessful() {
+  const { t } = useTranslation();
+  const { replaceRoute } = useScreenServices();
+  const theme = useAppTheme();
+  const styles = useMemo(() => Login(theme.Colors), [theme]);
+
+  return (
+    <Container>
+      <View style={styles.SuccessColumn}>
+        <Lottie
+          source={imageSource("Account_created")}
+          Lottiewidthstyle={styles.SuccessAnimation}
+        />
+        <Spacing space={SH(60)} />
+        <Button title={t("Get_Started")} onPress={() => replaceRoute(RouteName.HOME_SCREEN)} />
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,40 @@
+import "@/localisation";
+
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { RouteName } from "@/app/RouteName";
+import { en } from "@/localisation/en";
+import { DetailsProbe } from "@/navigation/testing/DetailsProbe";
+import { childrenData } from "@/theme";
+
+import { renderScreen } from "../../../test/render";
+import { ExploreTab } from "./ExploreTab";
+
+const titles = childrenData.map((record) => en[record.title as keyof typeof en]);
+
+function mount() {
+  return renderScreen(ExploreTab, {
+    extraRoutes: [{ name: RouteName.DETAILS_SCREEN, component: DetailsProbe }],
+  });
+}
+
+describe("ExploreTab", () => {
+  it("shows the same five fundraisers, in order, under both headings", () => {
+    mount();
+    const cards = screen
+      .getAllByRole("button")
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => titles.includes(label));
+    expect(cards).toEqual([...titles, ...titles]);
+  });
+
+  it.each([
+    ["Trending Today", 0],
+    ["Urgent needs of funds", 1],
+  ])("opens the third fundraiser from %s", (_row, occurrence) => {
+    const { store } = mount();
+    fireEvent.press(screen.getAllByRole("button", { name: titles[2] })[occurrence]);
+    expect(screen.getByText("details of 3")).toBeTruthy();
+    expect(store.getState().DataReducer.userdata).toBe(childrenData[2]);
+  });
+});

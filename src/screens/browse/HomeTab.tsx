@@ -1,0 +1,36 @@
+import { StatusBar } from "expo-status-bar";
+import { useMemo } from "react";
+import { ScrollView } from "react-native";
+
+import { Container, Spacing } from "@/components";
+import { HomeTabStyle } from "@/styles";
+import { Colors, SH } from "@/theme";
+
+import { HomeBanner } from "./home/HomeBanner";
+import { HomeSearchRow } from "./home/HomeSearchRow";
+import { NeedToHelpRow } from "./home/NeedToHelpRow";
+import { PopularOrganisations } from "./home/PopularOrganisations";
+import { TrendingSection } from "./home/TrendingSection";
+
+const SECTION_GAP = SH(15);
+
+/** The first tab: search, banner, trending fundraisers, need-help cards, organisations. */
+export function HomeTab() {
+  const styles = useMemo(() => HomeTabStyle(Colors), []);
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <HomeSearchRow styles={styles} />
+        <Spacing space={SECTION_GAP} />
+        <HomeBanner styles={styles} />
+        <Spacing space={SECTION_GAP} />
+        <TrendingSection styles={styles} />
+        <Spacing space={SECTION_GAP} />
+        <NeedToHelpRow styles={styles} />
+        <Spacing space={SECTION_GAP} />
+        <PopularOrganisations styles={styles} />
+      </ScrollView>
+    </Container>
+  );
+}

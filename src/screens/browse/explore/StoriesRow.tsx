@@ -1,0 +1,33 @@
+import { FlatList, type ListRenderItem } from "react-native";
+
+import { Spacing, StoriesFlatList } from "@/components";
+import type { ExploreStyles } from "@/styles";
+import { storiesData, SW } from "@/theme";
+
+type Story = (typeof storiesData)[number];
+
+export type StoriesRowProps = { styles: ExploreStyles };
+
+const keyOf = (item: Story) => String(item.id);
+const renderItem: ListRenderItem<Story> = ({ item, index }) => (
+  <StoriesFlatList item={item} index={index} />
+);
+
+function Gap() {
+  return <Spacing horizontal space={SW(15)} />;
+}
+
+/** The stories row; stories have no action. */
+export function StoriesRow({ styles }: StoriesRowProps) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={storiesData}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.horizontalList}
+    />
+  );
+}

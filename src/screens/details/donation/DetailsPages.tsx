@@ -1,0 +1,100 @@
+import { useMemo, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView } from "react-native";
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from "react-native-tab-view";
+
+import { Spacing } from "@/components";
+import type { TranslationKey } from "@/localisation/en";
+import type { DetailsScreenStyles } from "@/styles";
+import { Colors, SCREEN_WIDTH, SH } from "@/theme";
+
+import { CommentsTab } from "../CommentsTab";
+import { OverViewTab } from "../OverViewTab";
+import { UpdateTab } from "../UpdateTab";
+
+type PageRoute = { key: string; titleKey: TranslationKey; page: ReactNode };
+
+// The Overview page ends with its own room for the bottom button; the other two get it here.
+const PAGES: readonly PageRoute[] = [
+  { key: "overview", titleKey: "Overview_Label", page: <OverViewTab /> },
+  {
+    key: "updates",
+    titleKey: "Updates_Label",
+    page: (
+      <>
+        <UpdateTab />
+        <Spacing space={SH(80)} />
+      </>
+    ),
+  },
+  {
+    key: "comments",
+    titleKey: "Comments_Label",
+    page: (
+      <>
+        <CommentsTab />
+        <Spacing space={SH(80)} />
+      </>
+    ),
+  },
+];
+
+export type DetailsPagesProps = {
+  /** Position of the current tab: 0 Overview, 1 Updates, 2 Comments. */
+  index: number;
+  /** Raised with the new position when a title is tapped or the pages settle after a swipe. */
+  onIndexChange: (index: number) => void;
+  /** The screen's sheet. */
+  styles: DetailsScreenStyles;
+};
+
+/** The tab strip and the swipeable pages, both showing the one current tab. */
+export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps) {
+  const { t } = useTranslation();
+  const navigationState: NavigationState<PageRoute> = { index, routes: [...PAGES] };
+  const commonOptions = useMemo<TabDescriptor<PageRoute>>(
+    () => ({ labelStyle: styles.tabLabel }),
+    [styles],
+  );
+  const options = Object.fromEntries(
+    PAGES.map((page) => [page.key, { labelText: t(page.titleKey) }]),
+  );
+
+  const renderScene = ({ route }: { route: PageRoute }) => (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      {route.page}
+    </ScrollView>
+  );
+
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: NavigationState<PageRoute> },
+  ) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      // The theme colour is read at draw time so it follows a colour change.
+      indicatorStyle={{ backgroundColor: Colors.theme_background, height: SH(3) }}
+      activeColor={Colors.theme_background}
+      inactiveColor={Colors.raisin_black}
+    />
+  );
+
+  return (
+    <TabView
+      style={styles.tabView}
+      navigationState={navigationState}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      options={options}
+      commonOptions={commonOptions}
+      initialLayout={{ width: SCREEN_WIDTH }}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { changeLanguage, i18n } from "@/localisation";
+import { en } from "@/localisation/en";
+import { Fr } from "@/localisation/Fr";
+import { Spa } from "@/localisation/Spa";
+import { LanguageStyles } from "@/styles";
+
+import { renderScreen } from "../../../test/render";
+import { SettingsScreen } from "./SettingsScreen";
+
+const field = (label: string) => screen.getByRole("button", { name: label });
+const dialogShown = () => screen.queryByRole("radio", { name: "Arabic" }) !== null;
+
+function pick(current: string, label: string) {
+  fireEvent.press(field(current));
+  fireEvent.press(screen.getByRole("radio", { name: label }));
+}
+
+afterEach(() => {
+  act(() => changeLanguage("en"));
+});
+
+describe("SettingsScreen", () => {
+  it("starts with the switch off, English in the field and the dialog hidden", () => {
+    renderScreen(SettingsScreen);
+    expect(screen.getByRole("switch", { name: en.Enalble_Location })).toHaveProp("value", false);
+    expect(field("English")).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it("flips the location switch and changes nothing else", () => {
+    renderScreen(SettingsScreen);
+    const toggle = () => screen.getByRole("switch", { name: en.Enalble_Location });
+    fireEvent(toggle(), "valueChange", true);
+    expect(toggle()).toHaveProp("value", true);
+    fireEvent(toggle(), "valueChange", false);
+    expect(toggle()).toHaveProp("value", false);
+    expect(i18n.language).toBe("en");
+    expect(field("English")).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it("switches the whole screen to French on a pick, and back to English", () => {
+    renderScreen(SettingsScreen);
+    pick("English", "French");
+    expect(i18n.language).toBe("Fr");
+    expect(dialogShown()).toBe(false);
+    expect(field("French")).toBeTruthy();
+    for (const key of ["Location_Track", "Select_Your_Language", "Synce_Changes"] as const) {
+      expect(screen.getByText(Fr[key])).toBeTruthy();
+    }
+
+    pick("French", "English");
+    expect(i18n.language).toBe("en");
+    expect(field("English")).toBeTruthy();
+    expect(screen.getByText(en.Location_Track)).toBeTruthy();
+    expect(screen.queryByText(Fr.Location_Track)).toBeNull();
+  });
+
+  it.each([
+    ["the close glyph", () => fireEvent.press(screen.getByRole("button", { name: "Close" }))],
+    [
+      "the back key",
+      () => fireEvent(screen.getByRole("radio", { name: "Spanish" }), "requestClose"),
+    ],
+    [
+      "a tap on empty panel space",
+      () =>
+        fireEvent.press(screen.UNSAFE_getByProps({ style: LanguageStyles.LanguageViewStyleModal })),
+    ],
+  ])("closes the dialog with %s without switching", (_way, close) => {
+    renderScreen(SettingsScreen);
+    fireEvent.press(field("English"));
+    expect(dialogShown()).toBe(true);
+    close();
+    expect(dialogShown()).toBe(false);
+    expect(i18n.language).toBe("en");
+    expect(field("English")).toBeTruthy();
+    expect(screen.getByText(en.Location_Track)).toBeTruthy();
+  });
+
+  it("shows English again when created anew, while the texts stay in the chosen language", () => {
+    const first = renderScreen(SettingsScreen);
+    pick("English", "Spanish");
+    expect(field("Spanish")).toBeTruthy();
+    first.unmount();
+
+    renderScreen(SettingsScreen);
+    expect(field("English")).toBeTruthy();
+    expect(screen.getByText(Spa.Location_Track)).toBeTruthy();
+    expect(i18n.language).toBe("Spa");
+  });
+});

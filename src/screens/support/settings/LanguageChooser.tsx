@@ -1,0 +1,47 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Text, TouchableOpacity } from "react-native";
+
+import { ModalLanguage, VectorIcon } from "@/components";
+import { LanguageStyles } from "@/styles";
+import { Colors, SF } from "@/theme";
+
+/**
+ * The language field and its dialog. A pick switches the whole app at once (the dialog's rows do
+ * that); the field then shows the picked label, which reads the same in every language.
+ */
+export function LanguageChooser() {
+  const { t } = useTranslation();
+  const [modalVisible, setModalVisible] = useState(false);
+  // Copied once when the screen is created; only a pick changes it.
+  const [chosenLabel, setChosenLabel] = useState(() => t("English"));
+  // The close glyph, a pick, the back key and empty panel space all hide the open dialog.
+  const toggleDialog = () => setModalVisible((visible) => !visible);
+
+  return (
+    <>
+      <TouchableOpacity
+        style={LanguageStyles.SettingStyle}
+        accessibilityRole="button"
+        accessibilityLabel={chosenLabel}
+        accessibilityHint={t("Select_Your_Language")}
+        onPress={() => setModalVisible(true)}
+      >
+        <Text style={LanguageStyles.SelectText}>{chosenLabel}</Text>
+        <VectorIcon
+          icon="Feather"
+          name="chevron-down"
+          size={SF(25)}
+          color={Colors.black_text_color}
+          style={LanguageStyles.DropDownIcon}
+        />
+      </TouchableOpacity>
+      <ModalLanguage
+        modalVisible={modalVisible}
+        setModalVisible={toggleDialog}
+        close={toggleDialog}
+        changeLang={setChosenLabel}
+      />
+    </>
+  );
+}

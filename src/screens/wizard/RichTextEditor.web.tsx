@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { ScrollView, Text, View } from "react-native";
+
+import { FormWizardsStyle } from "@/styles";
+import { Colors, Fonts, SF, SW } from "@/theme";
+
+import type { RichTextCommand, RichTextEditorProps } from "./RichTextEditor.types";
+import { RichTextToolbar } from "./RichTextToolbar";
+
+// The browser's editing commands behind the toolbar's formatting actions.
+const EXEC_COMMANDS: Partial<Record<RichTextCommand, string>> = {
+  bold: "bold",
+  italic: "italic",
+  underline: "underline",
+  removeFormat: "removeFormat",
+  unorderedList: "insertUnorderedList",
+  indent: "indent",
+  outdent: "outdent",
+};
+
+// Formats whose state the toolbar shows.
+const STATEFUL: readonly RichTextCommand[] = ["bold", "italic", "underline", "unorderedList"];
+
+function isEmpty(element: HTMLElement): boolean {
+  return element.textContent === "" && element.querySelector("li, img") === null;
+}
+
+/** The story editor in the browser: a contentEditable area under the app's toolbar. */
+export function RichTextEditor({
+  placeholder = "",
+  initialHeight,
+  iconTint,
+  selectedIconTint,
+}: RichTextEditorProps) {
+  const styles = useMemo(() => FormWizardsStyle(Colors), []);
+  const editor = useRef<HTMLDivElement>(null);
+  // The last caret or selection inside the editor, so an action started from the keyboard
+  // (which moves the focus to the toolbar) still applies where the user was writing.
+  const lastRange = useRef<Range | null>(null);
+  const [empty, setEmpty] = useState(true);
+  const [selected, setSelected] = useState<ReadonlySet<RichTextCommand>>(new Set());
+
+  const refreshState = useCallback(() => {
+    const element = editor.current;
+    if (!element) return;
+    setEmpty(isEmpty(element));
+    const selection = document.getSelection();
+    if (!selection || selection.rangeCount === 0) return;
+    const range = selection.getRangeAt(0);
+    if (!element.contains(range.commonAncestorContainer)) return;
+    lastRange.current = range.cloneRange();
+    setSelected(
+      new Set(
+        STATEFUL.filter((command) => document.queryCommandState(EXEC_COMMANDS[command] ?? "")),
+      ),
+    );
+  }, []);
+
+  useEffect(() => {
+    document.addEventListener("selectionchange", refreshState);
+    return () => document.removeEventListener("selectionchange", refreshState);
+  }, [refreshState]);
+
+  const focusAtLastRange = (element: HTMLDivElement) => {
+    element.focus();
+    const selection = document.getSelection();
+    const range = lastRange.current;
+    if (!selection || !range) return;
+    const inside =
+      selection.rangeCount > 0 && element.contains(selection.getRangeAt(0).startContainer);
+    if (!inside) {
+      selection.removeAllRanges();
+      selection.addRange(range);
+    }
+  };
+
+  const run = (command: RichTextCommand) => {
+    const element = editor.current;
+    if (!element) return;
+    if (command === "keyboard") {
+      if (document.activeElement === element) element.blur();
+      else focusAtLastRange(element);
+      return;
+    }
+    const execCommand = EXEC_COMMANDS[command];
+    // Links are not part of a story here: the action inserts nothing.
+    if (!execCommand) return;
+    focusAtLastRange(element);
+    document.execCommand(execCommand);
+    refreshState();
+  };
+
+  const textStyle: CSSProperties = {
+    minHeight: initialHeight,
+    boxSizing: "border-box",
+    padding: SW(10),
+    outline: "none",
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(15),
+    color: Colors.black_text_color,
+    caretColor: Colors.theme_background,
+    overflowWrap: "anywhere",
+    whiteSpace: "pre-wrap",
+  };
+
+  return (
+    <>
+      {/* A mouse press on the toolbar must not take the focus or the selection from the text. */}
+      <div onMouseDown={(event) => event.preventDefault()}>
+        <RichTextToolbar
+          selected={selected}
+          onAction={run}
+          iconTint={iconTint}
+          selectedIconTint={selectedIconTint}
+        />
+      </div>
+      <ScrollView style={styles.editorScroll}>
+        <View style={styles.editorArea}>
+          <div
+            ref={editor}
+            contentEditable
+            suppressContentEditableWarning
+            role="textbox"
+            aria-multiline
+            aria-label={placeholder}
+            onInput={refreshState}
+            style={textStyle}
+          />
+          {empty && (
+            <Text style={styles.editorPlaceholder} aria-hidden>
+              {placeholder}
+            </Text>
+          )}
+        </View>
+      </ScrollView>
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { useMemo } from "react";
+import { Pressable, View } from "react-native";
+
+import { VectorIcon } from "@/components";
+import { FormWizardsStyle } from "@/styles";
+import { Colors, SF } from "@/theme";
+
+import { RICH_TEXT_ACTIONS, type RichTextCommand } from "./RichTextEditor.types";
+
+export type RichTextToolbarProps = {
+  /** Commands whose format is in force where the caret stands. */
+  selected: ReadonlySet<RichTextCommand>;
+  /** Raised with the command of the tapped action. */
+  onAction: (command: RichTextCommand) => void;
+  /** Colour of the glyphs. */
+  iconTint: string;
+  /** Colour of the glyphs in `selected`. */
+  selectedIconTint: string;
+};
+
+/** The row of formatting actions above the story editor. */
+export function RichTextToolbar({
+  selected,
+  onAction,
+  iconTint,
+  selectedIconTint,
+}: RichTextToolbarProps) {
+  const styles = useMemo(() => FormWizardsStyle(Colors), []);
+  return (
+    <View style={styles.editorToolbar} accessibilityRole="toolbar">
+      {RICH_TEXT_ACTIONS.map(({ command, icon, glyph, label }) => {
+        const active = selected.has(command);
+        return (
+          <Pressable
+            key={command}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => onAction(command)}
+            style={styles.editorToolbarButton}
+          >
+            <VectorIcon
+              icon={icon}
+              name={glyph}
+              size={SF(18)}
+              color={active ? selectedIconTint : iconTint}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { StyleSheet } from "react-native";
+
+import { Fonts, SF, SH, SW, type Palette } from "@/theme";
+
+/** Height of one row of the country list; fixed so the index can jump straight to a letter. */
+export const COUNTRY_ROW_HEIGHT = SH(50);
+
+/** The country picker (button and list) and `Countrycode`. */
+export function CountryPickerStyle(colors: Palette) {
+  return StyleSheet.create({
+    button: {
+      flexDirection: "row",
+      alignItems: "center",
+      minHeight: SH(40),
+    },
+    buttonText: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+      color: colors.black_text_color,
+    },
+    placeholderText: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(17),
+      color: colors.gray_text_color,
+    },
+    flag: {
+      fontSize: SF(22),
+      marginRight: SW(6),
+    },
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white_text_color,
+    },
+    header: {
+      flexDirection: "row",
+      alignItems: "center",
+      paddingHorizontal: SW(12),
+      paddingVertical: SH(10),
+    },
+    close: {
+      padding: SW(6),
+      marginRight: SW(6),
+    },
+    searchField: {
+      flex: 1,
+    },
+    body: {
+      flex: 1,
+      flexDirection: "row",
+    },
+    list: {
+      flex: 1,
+    },
+    row: {
+      height: COUNTRY_ROW_HEIGHT,
+      flexDirection: "row",
+      alignItems: "center",
+      paddingHorizontal: SW(15),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.light_gray_text_color,
+    },
+    rowName: {
+      flex: 1,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(16),
+      color: colors.black_text_color,
+    },
+    rowCode: {
+      marginLeft: SW(8),
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+      color: colors.gray_text_color,
+    },
+    index: {
+      width: SW(28),
+      justifyContent: "center",
+      alignItems: "center",
+    },
+    indexLetter: {
+      paddingVertical: SH(1),
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(12),
+    },
+    empty: {
+      padding: SW(20),
+      textAlign: "center",
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(16),
+      color: colors.gray_text_color,
+    },
+    // Countrycode: the row laid over the mobile field.
+    codeRow: {
+      flexDirection: "row",
+      alignItems: "center",
+    },
+    codeChevron: {
+      left: 9,
+    },
+  });
+}

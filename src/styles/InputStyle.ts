@@ -1,0 +1,85 @@
+import { StyleSheet } from "react-native";
+
+import { Fonts, SF, SH, SW, type Palette } from "@/theme";
+
+/** The text-field family: `Input`, `PasswordInput` and `Search`. */
+export function InputStyle(colors: Palette) {
+  return StyleSheet.create({
+    container: {
+      width: "100%",
+    },
+    title: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+      color: colors.black_text_color,
+      marginBottom: SH(5),
+    },
+    box: {
+      width: "100%",
+      flexDirection: "row",
+      alignItems: "center",
+      minHeight: SH(50),
+      paddingHorizontal: SW(10),
+      borderWidth: 1,
+      borderColor: colors.gray_text_color,
+      borderRadius: SW(7),
+      backgroundColor: colors.white_text_color,
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      paddingVertical: SH(8),
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(17),
+      color: colors.black_text_color,
+    },
+    multiline: {
+      textAlignVertical: "top",
+    },
+    leftIcon: {
+      marginRight: SW(8),
+    },
+    rightIcon: {
+      marginLeft: SW(8),
+    },
+    error: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      marginTop: SH(3),
+    },
+    // PasswordInput's differences from the plain field.
+    passwordTitle: {
+      fontSize: SF(17),
+    },
+    passwordBox: {
+      borderColor: colors.black_text_color,
+    },
+    passwordText: {
+      fontFamily: Fonts.Poppins_Medium,
+      textAlign: "left",
+    },
+    eyeButton: {
+      justifyContent: "center",
+      alignItems: "center",
+      paddingHorizontal: SW(4),
+    },
+    // Search: a white pill with a borderless field inside.
+    searchBar: {
+      width: "100%",
+      height: SH(55),
+      justifyContent: "center",
+      paddingHorizontal: SW(15),
+      borderRadius: SH(55) / 2,
+      backgroundColor: colors.white_text_color,
+    },
+    searchBox: {
+      borderWidth: 0,
+      minHeight: SH(45),
+      paddingHorizontal: 0,
+      backgroundColor: "transparent",
+    },
+    searchText: {
+      fontSize: SF(17),
+    },
+  });
+}

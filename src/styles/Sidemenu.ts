@@ -1,0 +1,27 @@
+import { StyleSheet } from "react-native";
+
+import { Colors, Fonts, SF, SH, SW } from "@/theme";
+
+/** The drawer content's looks; glyph colours come from the theme colour at draw time. */
+export const Sidemenu = StyleSheet.create({
+  scrollContent: { paddingTop: 0 },
+  menu: { paddingHorizontal: SW(20), paddingBottom: SH(20) },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: SH(13) },
+  iconBox: { width: SW(20), height: SH(20), alignItems: "center", justifyContent: "center" },
+  label: {
+    flexShrink: 1,
+    marginLeft: SW(15),
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+    color: Colors.black_text_color,
+  },
+  // A zero-height box with a dotted frame draws as one dotted line on every platform.
+  separator: {
+    height: 0,
+    borderWidth: 1,
+    borderRadius: 1,
+    borderStyle: "dotted",
+    borderColor: Colors.chinese_silver,
+  },
+  logoutGap: { height: SH(30) },
+});
