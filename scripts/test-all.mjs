@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 const results = "test-results";
-rmSync(results, { recursive: true, force: true });
+for (const dir of [results, "e2e/screenshots"]) rmSync(dir, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const jestReport = `${results}/jest.json`;
@@ -34,28 +34,41 @@ const count = (ok) => (ok ? passed++ : failed++);
 count(run("lint", "npx", ["eslint", ".", "--max-warnings=0"]));
 count(run("typecheck", "npx", ["tsc", "--noEmit"]));
 
+/** Adds a runner's counts; a runner that failed without a failing test still counts one failure. */
+function tally(ok, counts) {
+  passed += counts?.passed ?? 0;
+  const failures = counts?.failed ?? 0;
+  failed += ok || failures > 0 ? failures : 1;
+}
+
 const jestOk = run("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]);
 const jest = readJson(jestReport);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-}
-if (!jestOk && !(jest && jest.numFailedTests + jest.numRuntimeErrorTestSuites > 0)) failed++;
+tally(
+  jestOk,
+  jest && {
+    passed: jest.numPassedTests,
+    failed: jest.numFailedTests + jest.numRuntimeErrorTestSuites,
+  },
+);
 
-const built = run("web export", "npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
-  EXPO_OFFLINE: "1",
-});
+const built = run(
+  "web export",
+  "npx",
+  ["expo", "export", "--platform", "web", "--output-dir", "dist"],
+  {
+    EXPO_OFFLINE: "1",
+  },
+);
 count(built);
 if (built) {
   const e2eOk = run("e2e", "npx", ["playwright", "test", "--reporter=list,json"], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
   });
   const e2e = readJson(e2eReport);
-  if (e2e) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  }
-  if (!e2eOk && !(e2e && e2e.stats.unexpected > 0)) failed++;
+  tally(
+    e2eOk,
+    e2e && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
+  );
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -9,7 +9,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import Octicons from "@expo/vector-icons/Octicons";
-import type { ComponentType } from "react";
+import { memo, type ComponentType } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
 type GlyphProps = {
@@ -82,10 +82,19 @@ export type VectorIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** One glyph from one of the eleven icon fonts. */
-export function VectorIcon({ icon = "", name, color, size, style }: VectorIconProps) {
+/**
+ * One glyph from one of the eleven icon fonts. Memoised: glyphs are everywhere, and a theme
+ * change redraws their parents while most glyphs stay as they are.
+ */
+export const VectorIcon = memo(function VectorIcon({
+  icon = "",
+  name,
+  color,
+  size,
+  style,
+}: VectorIconProps) {
   if (!isIconFont(icon)) return null;
   const Glyph = ICON_FONTS[icon];
   // Decorative: the control around it carries the accessible label.
   return <Glyph name={glyphName(icon, name)} color={color} size={size} style={style} aria-hidden />;
-}
+});

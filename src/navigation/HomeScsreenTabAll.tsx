@@ -108,9 +108,10 @@ export function HomeScsreenTabAll() {
   );
 }
 
+// Poppins sets tall lines: the glyph box and the label line are sized so both fit in an item.
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white_text_color },
-  item: { height: SH(49), paddingTop: 0 },
-  icon: { marginTop: 0 },
-  label: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(12) },
+  bar: { backgroundColor: Colors.white_text_color, paddingTop: 0 },
+  item: { height: SH(49) },
+  icon: { height: SF(22) },
+  label: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11), lineHeight: SF(15) },
 });

@@ -114,7 +114,10 @@ describe("the sidebar menu", () => {
       RouteName.HOME_SCREEN,
       RouteName.FORM_WIZARDS_SCREEN,
     ]);
-    expect(screen.getByText("wizard screen")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "back" }));
+    expect(rootRouteNames()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    expect(focusedPath()).toEqual([...TAB_AREA, RouteName.ACTIVITY_TAB, RouteName.ACTIVITY_TAB]);
+    expect(tabDrawerOpen()).toBe(false);
   });
 });
 
@@ -160,6 +163,8 @@ describe("a language switch", () => {
     expect(within(tab(RouteName.HOME_TAB)).getByText(Fr.Home_Text)).toBeTruthy();
     expect(screen.getByRole("header", { name: "Home" })).toBeTruthy();
 
+    fireEvent.press(tab(RouteName.EXPLORE_TAB));
+    expect(screen.getByRole("header", { name: Fr.Explore_Label })).toBeTruthy();
     fireEvent.press(tab(RouteName.PROFILE_TAB));
     expect(screen.getByRole("header", { name: Fr.Profile_Text })).toBeTruthy();
 

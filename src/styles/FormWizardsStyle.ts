@@ -183,14 +183,14 @@ export function FormWizardsStyle(colors: Palette) {
 
     // The story editor of step three.
     editorToolbar: {
-      flexDirection: "row",
-      flexWrap: "wrap",
-      alignItems: "center",
-      minHeight: SH(44),
+      flexGrow: 0,
       backgroundColor: colors.light_gray_text_color,
     },
+    editorToolbarRow: {
+      alignItems: "center",
+    },
     editorToolbarButton: {
-      width: SW(38),
+      width: SW(34),
       height: SH(44),
       justifyContent: "center",
       alignItems: "center",

@@ -92,6 +92,7 @@ export function ProfileTabStyles(colors: Palette) {
       fontSize: SF(22),
       color: colors.black_text_color,
     },
+    dialogField: { marginBottom: SH(8) },
     dialogButtons: {
       marginTop: SH(15),
       flexDirection: "row",

@@ -9,7 +9,7 @@ import {
 } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, type ComponentType } from "react";
-import { Text } from "react-native";
+import { Pressable, Text } from "react-native";
 
 import { InnerRoute, RouteName } from "@/app/RouteName";
 
@@ -37,7 +37,12 @@ function Login() {
 }
 
 function Wizard() {
-  return <Text>wizard screen</Text>;
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={navigation.goBack}>
+      <Text>wizard screen</Text>
+    </Pressable>
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, ScrollView } from "react-native";
 
 import { VectorIcon } from "@/components";
 import { FormWizardsStyle } from "@/styles";
@@ -27,7 +27,14 @@ export function RichTextToolbar({
 }: RichTextToolbarProps) {
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
   return (
-    <View style={styles.editorToolbar} accessibilityRole="toolbar">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      style={styles.editorToolbar}
+      contentContainerStyle={styles.editorToolbarRow}
+      accessibilityRole="toolbar"
+    >
       {RICH_TEXT_ACTIONS.map(({ command, icon, glyph, label }) => {
         const active = selected.has(command);
         return (
@@ -35,7 +42,8 @@ export function RichTextToolbar({
             key={command}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            // The web reads the aria form only; native platforms read both.
+            aria-selected={active}
             onPress={() => onAction(command)}
             style={styles.editorToolbarButton}
           >
@@ -48,6 +56,6 @@ export function RichTextToolbar({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from "react-i18next";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import { PasswordInput } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
@@ -12,6 +13,8 @@ const fields: readonly { field: PasswordField; key: TranslationKey }[] = [
 ];
 
 export type PasswordFieldsProps = {
+  /** Merged over each field's outer frame. */
+  fieldStyle?: StyleProp<ViewStyle>;
   form: ProfileForm;
   hidden: HiddenFlags;
   setField(field: PasswordField, text: string): void;
@@ -19,7 +22,13 @@ export type PasswordFieldsProps = {
 };
 
 /** The three password fields; each eye shows or hides only its own field. */
-export function PasswordFields({ form, hidden, setField, toggleHidden }: PasswordFieldsProps) {
+export function PasswordFields({
+  fieldStyle,
+  form,
+  hidden,
+  setField,
+  toggleHidden,
+}: PasswordFieldsProps) {
   const { t } = useTranslation();
   return fields.map(({ field, key }) => (
     <PasswordInput
@@ -31,6 +40,7 @@ export function PasswordFields({ form, hidden, setField, toggleHidden }: Passwor
       secureTextEntry={hidden[field]}
       name={hidden[field] ? "eye-off" : "eye"}
       onPress={() => toggleHidden(field)}
+      containerStyle={fieldStyle}
     />
   ));
 }

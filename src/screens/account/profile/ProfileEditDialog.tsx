@@ -63,6 +63,7 @@ export function ProfileEditDialog({ styles, editor }: ProfileEditDialogProps) {
           )}
           {mode === "password" && (
             <PasswordFields
+              fieldStyle={styles.dialogField}
               form={form}
               hidden={editor.hidden}
               setField={setField}
