@@ -2,7 +2,7 @@ import { expect, type Page } from "@playwright/test";
 
 /** Taps a control by its accessible role and name (exact match). */
 export async function tap(page: Page, name: string, role: "button" | "tab" | "link" = "button") {
-  await page.getByRole(role, { name, exact: true }).first().click();
+  await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 }
 
 /** From a first start: splash, slides, language, login and code verification. */

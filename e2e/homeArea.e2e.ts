@@ -48,16 +48,51 @@ test("the sidebar menu opens tabs and drawer screens, and brings the home tab ba
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
 });
 
-test("the activity statistics sheet and the profile edit dialog open", async ({ page, shot }) => {
+test("the activity statistics sheet and the profile edit dialogs open", async ({ page, shot }) => {
   await page.getByRole("tab", { name: /Activity/ }).click();
-  await page.waitForTimeout(400);
-  const entries = page.getByRole("button").filter({ hasText: /./ });
-  await expect(entries.first()).toBeVisible();
-  await shot("activity");
+  const entry = page.getByRole("button", { name: /You donated to help little Aarav/ });
+  await entry.click();
+  await page.waitForTimeout(600);
+  await shot("activity-sheet");
+  await page.mouse.click(187, 60);
+  await page.waitForTimeout(600);
 
   await page.getByRole("tab", { name: /Profile/ }).click();
-  await page.waitForTimeout(400);
-  await shot("profile");
+  for (const [label, name] of [
+    ["Change Phone Number", "phone"],
+    ["Change Email", "email"],
+    ["Change Your Password", "password"],
+  ]) {
+    await page.getByRole("button", { name: label, exact: true }).click();
+    await page.waitForTimeout(400);
+    await shot(`profile-dialog-${name}`);
+    await page.getByRole("button", { name: "Close", exact: true }).last().click();
+    await expect(page.getByRole("button", { name: "Close", exact: true })).toHaveCount(0);
+  }
+});
+
+test("dragging the colour wheel re-themes the app, and Ok rebuilds the home area", async ({
+  page,
+  shot,
+}) => {
+  await page.getByRole("button", { name: "Change theme colour" }).first().click();
+  const wheel = page.getByLabel("Colour wheel");
+  await expect(wheel).toBeVisible();
+  await page.waitForTimeout(800); // the dialog slides in
+  const box = (await wheel.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(cx - (box.width * 0.4 * i) / 10, cy, { steps: 2 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await shot("colour-picker");
+  await page.getByRole("button", { name: "Ok", exact: true }).last().click();
+  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
+  await shot("home-rethemed");
+  const title = page.getByText("Home", { exact: true }).first();
+  expect(await title.evaluate((el) => getComputedStyle(el).color)).not.toBe("rgb(1, 191, 189)");
 });
 
 test("logging out from the menu returns to the login screen", async ({ page, shot }) => {

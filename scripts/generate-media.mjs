@@ -5,6 +5,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { animations } from "./media/animations.mjs";
 import { encodeJpeg } from "./media/jpeg.mjs";
+import { checkJpeg } from "./media/jpeg-check.mjs";
 import { pictures } from "./media/pictures.mjs";
 import { encodePng } from "./media/png.mjs";
 import { render } from "./media/render.mjs";
@@ -21,9 +22,16 @@ function write(file, data) {
 let pictureBytes = 0;
 for (const picture of pictures) {
   const image = render(picture.draw(), picture.width);
-  const data = picture.file.endsWith(".jpg")
-    ? encodeJpeg(image.pixels, image.width, image.height, { quality: 90 })
-    : encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
+  let data;
+  if (picture.file.endsWith(".jpg")) {
+    data = encodeJpeg(image.pixels, image.width, image.height, { quality: 90 });
+    // Browsers show a broken stream as an empty box, so read each one back before writing it.
+    try {
+      checkJpeg(data, image.pixels, image.width, image.height);
+    } catch (error) {
+      throw new Error(`${picture.file}: ${error.message}`);
+    }
+  } else data = encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
   pictureBytes += write(picture.file, data);
 }
 

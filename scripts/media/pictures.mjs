@@ -214,33 +214,40 @@ function learning() {
   );
 }
 
-// The home banner: hands holding a heart, donors cheering, coins and hearts in the air.
+// The home banner: hands making a heart, a family of donors in a warm glow, hearts rising
+// between them. It is shown cropped to about 2.3 : 1, so nothing sits close to the edges.
 function banner() {
   const w = 800;
   const h = 360;
-  const defs = linear("bg", ["#01bfbd", "#7fe3d8"], { x2: 1, y2: 1 });
+  const defs =
+    linear("bg", ["#ffc29f", "#ffe8bf"], { x2: 1, y2: 1 }) + radial("glow", "#fffaf0", "#fffaf000");
   return svg(
     w,
     h,
     [
       rect(0, 0, w, h, "url(#bg)"),
-      circle(90, 40, 120, "#ffffff", ' opacity="0.10"'),
-      circle(760, 330, 150, "#ffffff", ' opacity="0.10"'),
-      circle(235, 185, 125, "#ffffff", ' opacity="0.95"'),
-      emoji("heart-hands", 235, 190, 175),
-      heart(118, 75, 40, "#ff6b8a"),
-      heart(370, 70, 34, "#ffffff"),
-      emoji("coin", 390, 280, 56),
-      emoji("coin", 430, 250, 40),
-      emoji("money-bag", 120, 300, 70),
-      `<path d="M450 ${h} Q620 210 800 250 V${h}Z" fill="#ffffff" opacity="0.35"/>`,
-      bust("woman-medium-dark", 540, 235, 120, "#ff8a65", { bottom: h }),
-      bust("man-light", 700, 225, 125, "#ffd45c", { bottom: h }),
-      bust("girl-medium", 620, 270, 105, "#a78bfa", { bottom: h }),
-      heart(610, 95, 46, "#ff6b8a"),
-      heart(680, 130, 30, "#ffffff"),
-      twinkle(520, 110, 30, "#fff3b0"),
-      twinkle(760, 80, 26, "#ffffff"),
+      circle(610, 150, 230, "url(#glow)"),
+      circle(60, 30, 110, "#ffffff", ' opacity="0.18"'),
+      hill(w, h, 318, 40, "#8fe0d6", 0.7),
+      circle(215, 172, 120, "#ffffff", ' opacity="0.95"'),
+      circle(215, 172, 120, "none", ' stroke="#01bfbd" stroke-width="8" stroke-opacity="0.35"'),
+      emoji("heart-hands", 215, 178, 170),
+      heart(100, 60, 30, "#ff8fa3"),
+      heart(340, 108, 40, "#ff5a79"),
+      heart(392, 66, 28, "#ff8fa3"),
+      heart(440, 38, 20, "#ffb547"),
+      emoji("coin", 358, 268, 52),
+      emoji("coin", 398, 236, 36),
+      emoji("wrapped-gift", 92, 292, 72),
+      bust("boy-dark", 478, 262, 92, "#ffc94d", { bottom: h }),
+      bust("woman-medium-dark", 552, 212, 118, "#ff7a59", { bottom: h }),
+      bust("man-light", 705, 205, 122, "#01a9a7", { bottom: h }),
+      bust("girl-medium", 628, 262, 100, "#a78bfa", { bottom: h }),
+      heart(628, 82, 44, "#ff5a79"),
+      heart(692, 118, 26, "#ff8fa3"),
+      twinkle(515, 95, 30, "#ffffff"),
+      twinkle(300, 40, 24, "#ffb547"),
+      twinkle(755, 62, 26, "#ffb547"),
     ].join(""),
     defs,
   );

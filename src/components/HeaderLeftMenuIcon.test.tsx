@@ -1,5 +1,8 @@
 import { createDrawerNavigator, useDrawerStatus } from "@react-navigation/drawer";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
 import { screen, userEvent } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -11,23 +14,39 @@ const Outer = createDrawerNavigator();
 const Inner = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
 
-function DrawerStatus() {
+function InnerDrawerStatus() {
   return <Text>{`inner drawer ${useDrawerStatus()}`}</Text>;
 }
 
-function OwnButton() {
-  return <HeaderLeftMenuIcon />;
+/** The button drawn by the screen itself, with no handle given. */
+function ScreenWithButton() {
+  return (
+    <>
+      <HeaderLeftMenuIcon />
+      <InnerDrawerStatus />
+    </>
+  );
 }
 
-/** Two nested drawers around a stack, like the home area; the button sits in the stack. */
-function renderTree(placement: "screen" | "header") {
-  const header = ({ navigation }: { navigation: HeaderLeftMenuIconProps["navigation"] }) => ({
-    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
-  });
+/** The button in the stack's header, handed the header's navigation, as the tab stacks do. */
+function headerWithButton({
+  navigation,
+}: {
+  navigation: HeaderLeftMenuIconProps["navigation"];
+}): NativeStackNavigationOptions {
+  return { headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} /> };
+}
+
+/** An outer drawer around an inner drawer around a stack, as in the home area. */
+function renderHomeArea(placement: "screen" | "header") {
   function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={placement === "header" ? header : { headerShown: false }}>
-        <Stack.Screen name="Tab" component={placement === "header" ? DrawerStatus : Both} />
+    return placement === "header" ? (
+      <Stack.Navigator screenOptions={headerWithButton}>
+        <Stack.Screen name="Tab" component={InnerDrawerStatus} />
+      </Stack.Navigator>
+    ) : (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tab" component={ScreenWithButton} />
       </Stack.Navigator>
     );
   }
@@ -45,27 +64,21 @@ function renderTree(placement: "screen" | "header") {
   );
 }
 
-function Both() {
-  return (
-    <>
-      <OwnButton />
-      <DrawerStatus />
-    </>
-  );
-}
-
 describe("HeaderLeftMenuIcon", () => {
   it.each([
     ["its own screen's services", "screen"],
     ["the navigation handle it is given", "header"],
-  ] as const)("toggles the nearest drawer through %s", async (_case, placement) => {
-    renderTree(placement);
-    const user = userEvent.setup();
-    const button = screen.getByRole("button", { name: "Open menu" });
-    expect(screen.getByText("inner drawer closed")).toBeOnTheScreen();
-    await user.press(button);
-    expect(screen.getByText("inner drawer open")).toBeOnTheScreen();
-    await user.press(button);
-    expect(screen.getByText("inner drawer closed")).toBeOnTheScreen();
-  });
+  ] as const)(
+    "toggles the nearest drawer, not the outer one, through %s",
+    async (_case, placement) => {
+      renderHomeArea(placement);
+      const user = userEvent.setup();
+      const button = screen.getByRole("button", { name: "Open menu" });
+      expect(screen.getByText("inner drawer closed")).toBeOnTheScreen();
+      await user.press(button);
+      expect(screen.getByText("inner drawer open")).toBeOnTheScreen();
+      await user.press(button);
+      expect(screen.getByText("inner drawer closed")).toBeOnTheScreen();
+    },
+  );
 });

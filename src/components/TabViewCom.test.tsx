@@ -10,7 +10,8 @@ async function renderPages(value: number) {
       <Text>second page</Text>
     </TabViewCom>,
   );
-  await act(async () => {});
+  // The pager settles its pages on a zero-delay timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 describe("TabViewCom", () => {

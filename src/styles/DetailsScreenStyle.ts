@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Fonts, SF, SH, SW, type Palette } from "@/theme";
+import { Fonts, SF, SH, SW, widthPercent, type Palette } from "@/theme";
 
 /** The details screen's looks (frame, donation sheet and its three pages), built per screen. */
 export function DetailsScreenStyle(colors: Palette) {
@@ -101,7 +101,12 @@ export function DetailsScreenStyle(colors: Palette) {
       color: colors.gray_text_color,
     },
     shareRow: { flexDirection: "row", justifyContent: "space-between", marginTop: SH(15) },
-    shareButton: { width: "48%", maxWidth: SW(200), minHeight: SH(45), paddingHorizontal: SW(8) },
+    shareButton: {
+      width: widthPercent(42),
+      maxWidth: SW(200),
+      minHeight: SH(45),
+      paddingHorizontal: SW(8),
+    },
     whatsappButton: { backgroundColor: colors.whatsapp_color },
     facebookButton: { backgroundColor: colors.facebook_color },
     shareText: { fontSize: SF(12) },

@@ -1,5 +1,5 @@
-import { useTranslation } from "react-i18next";
 import { useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
@@ -28,12 +28,9 @@ export function DetailsScreen() {
 
   const backToHomeArea = () => openRoute(RouteName.HOME_SCREEN);
 
-  // The payment screen belongs to the home area below. Returning to it first takes this screen
-  // off the root stack, so going back from payment never leads here. The amount is not passed on.
-  const continueToPayment = () => {
-    openRoute(RouteName.HOME_SCREEN);
-    openRoute(RouteName.PAYMENT_SCREEN);
-  };
+  // The payment screen lies in the home area below, so opening it takes this screen off the
+  // root stack: going back from payment never leads here. The amount is not passed on.
+  const continueToPayment = () => openRoute(RouteName.PAYMENT_SCREEN);
 
   return (
     <Container>

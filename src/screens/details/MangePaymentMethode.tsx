@@ -1,5 +1,5 @@
-import { useTranslation } from "react-i18next";
 import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
 import { RouteName } from "@/app/RouteName";

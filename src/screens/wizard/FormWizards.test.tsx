@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
+// The system window itself, to look inside the one that shows.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, View } from "react-native";
 
 import { InnerRoute, RouteName } from "@/app/RouteName";
@@ -12,7 +14,7 @@ import { focusedPath, rootRouteNames } from "@/navigation/testing/stubScreens";
 import { renderScreen } from "../../../test/render";
 import { FormWizards } from "./FormWizards";
 
-jest.mock("react-native-webview", () => require("./testing/fakeWebView"));
+jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
 // The real root stack and home area around the real wizard; the account screens stubbed.
 jest.mock("@/app/screens", () => ({

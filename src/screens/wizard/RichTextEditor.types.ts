@@ -1,4 +1,4 @@
-import type { IconFontName } from "@/components/VectorIcon";
+import type { IconFontName } from "@/components";
 
 /** What the story editor takes, on every platform. */
 export type RichTextEditorProps = {

@@ -119,7 +119,6 @@ export function RichTextEditor({
           <div
             ref={editor}
             contentEditable
-            suppressContentEditableWarning
             role="textbox"
             aria-multiline
             aria-label={placeholder}

@@ -42,7 +42,7 @@ export function RichTextToolbar({
             key={command}
             accessibilityRole="button"
             accessibilityLabel={label}
-            // The web reads the aria form only; native platforms read both.
+            // The aria form, as react-native-web ignores accessibilityState.
             aria-selected={active}
             onPress={() => onAction(command)}
             style={styles.editorToolbarButton}

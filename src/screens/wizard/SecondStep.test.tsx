@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
+// The system window itself, to look inside the country list.
+// eslint-disable-next-line no-restricted-imports
 import { Image, Modal, StyleSheet } from "react-native";
 
 import { Colors } from "@/theme";

@@ -7,7 +7,7 @@ import { renderWithProviders } from "../../../test/render";
 import { postedMessages } from "./testing/fakeWebView";
 import { ThirdStep } from "./ThirdStep";
 
-jest.mock("react-native-webview", () => require("./testing/fakeWebView"));
+jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
 
 const PLACEHOLDER =
   "Write a story that does justice to your cause and makes the supporter click the click the donate button.";

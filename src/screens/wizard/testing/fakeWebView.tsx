@@ -1,5 +1,5 @@
 // Test support: a stand-in for react-native-webview, which has no implementation under Jest.
-// Use it with `jest.mock("react-native-webview", () => require("./testing/fakeWebView"))`.
+// Use it with `jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"))`.
 import { useImperativeHandle, type Ref } from "react";
 import { View, type ViewProps } from "react-native";
 

@@ -1,0 +1,99 @@
+import { tap, walkToHomeArea } from "./app";
+import { expect, openApp, test } from "./fixtures";
+
+const secondTitle = "Support Meera's heart surgery so she can grow up healthy.";
+
+test("the whole donation road, and what survives a reload", async ({ page, appUrl, shot }) => {
+  await openApp(page, appUrl);
+  await walkToHomeArea(page);
+
+  await page.getByRole("button", { name: secondTitle }).first().click();
+  await expect(page.getByRole("button", { name: "Donate", exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText("26 days left").filter({ visible: true }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot("details-overview");
+
+  // Swipe to the updates page, then tap the comments tab.
+  await page.touchscreen.tap(250, 500);
+  const swipe = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 600);
+    await page.evaluate(() => document.getSelection()?.removeAllRanges());
+    const client = await page.context().newCDPSession(page);
+    await client.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: fromX, y: 600 }],
+    });
+    for (let i = 1; i <= 8; i++) {
+      await client.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: fromX + ((toX - fromX) * i) / 8, y: 600 }],
+      });
+    }
+    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await swipe(300, 120);
+  await expect(page.getByRole("tab", { name: "Updates", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await page.waitForTimeout(400);
+  await shot("details-updates");
+  await page.getByRole("tab", { name: "Comments", exact: true }).click();
+  await page.waitForTimeout(500);
+  await shot("details-comments");
+
+  await tap(page, "Donate");
+  const amount = page.getByLabel("Enter donation amount");
+  await expect(amount).toHaveValue("100");
+  await amount.fill("750");
+  await page.getByRole("button", { name: "$1250" }).click();
+  await expect(amount).toHaveValue("750");
+  await page.waitForTimeout(400);
+  await shot("donation-sheet");
+  await tap(page, "Continue to payment");
+
+  await expect(page.getByRole("button", { name: "Paypal", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Paytm", exact: true }).first().click();
+  await page.waitForTimeout(300);
+  await shot("payment-methods");
+  await tap(page, "Paypal");
+  await expect(page.getByText("PAYMENT SUCCESSFULL")).toBeVisible();
+  await shot("payment-success");
+  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true", {
+    timeout: 6000,
+  });
+
+  // A reload is a restart: the saved entry still holds the fundraiser opened last.
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "null"));
+  expect(saved.userdata.title).toBe("title_Label_2");
+  expect(saved.colorrdata).toBe("#01bfbd");
+});
+
+test("a colour picked before a reload themes the app after it", async ({ page, appUrl, shot }) => {
+  await openApp(page, appUrl);
+  await walkToHomeArea(page);
+  await page.getByRole("button", { name: "Change theme colour" }).first().click();
+  const wheel = page.getByLabel("Colour wheel");
+  await page.waitForTimeout(800);
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole("button", { name: "Ok", exact: true }).last().click();
+  const picked = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").colorrdata);
+  expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
+  expect(picked).not.toBe("#01bfbd");
+
+  await page.reload();
+  const next = page.getByRole("button", { name: "Next", exact: true });
+  await expect(next).toBeVisible({ timeout: 15_000 });
+  const hex = await next.evaluate((el) => {
+    const [r, g, b] = getComputedStyle(el.querySelector("div") ?? el)
+      .color.match(/\d+/g)!
+      .map(Number);
+    return "#" + [r, g, b].map((n) => n.toString(16).padStart(2, "0")).join("");
+  });
+  expect(hex).toBe(picked.toLowerCase());
+  await shot("slides-after-reload");
+});
