@@ -24,7 +24,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["**/*.test.{ts,tsx}", "test/**/*.{ts,tsx}", "e2e/**/*.ts"],
+    files: ["**/*.test.{ts,tsx}", "test/**/*.{ts,tsx}"],
     languageOptions: { globals: { jest: "readonly" } },
+  },
+  {
+    // Playwright fixtures take `use` and an empty first argument by design.
+    files: ["e2e/**/*.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
   },
 ]);

@@ -8,7 +8,9 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await walkToHomeArea(page);
 
   await page.getByRole("button", { name: secondTitle }).first().click();
-  await expect(page.getByRole("button", { name: "Donate", exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Donate", exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText("26 days left").filter({ visible: true }).first()).toBeVisible();
   await page.waitForTimeout(500);
   await shot("details-overview");
@@ -81,7 +83,9 @@ test("a colour picked before a reload themes the app after it", async ({ page, a
   await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await page.getByRole("button", { name: "Ok", exact: true }).last().click();
-  const picked = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").colorrdata);
+  const picked = await page.evaluate(
+    () => JSON.parse(localStorage.getItem("root") ?? "{}").colorrdata,
+  );
   expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
   expect(picked).not.toBe("#01bfbd");
 

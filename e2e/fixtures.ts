@@ -7,13 +7,35 @@ export const SCREENSHOT_DIR = join(__dirname, "screenshots");
 type Fixtures = {
   /** The app's origin on loopback. */
   appUrl: string;
-  /** Saves a phone-sized screenshot of what the page shows now. */
+  /** What went wrong during the test: leaving the origin, console and page errors, unnamed controls. */
+  problems: string[];
+  /** Saves a phone-sized screenshot of what the page shows now, and checks its controls have names. */
   shot: (name: string) => Promise<void>;
 };
 
+/** Visible controls that a screen reader could not name. */
+function unnamedControls(page: Page) {
+  return page.evaluate(() => {
+    const roles = ["button", "link", "tab", "checkbox", "radio", "switch", "slider", "textbox"];
+    const selector = roles.map((role) => `[role="${role}"]`).join(",") + ",input,textarea";
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((el) => el.offsetParent !== null && el.getBoundingClientRect().width > 0)
+      .filter((el) => {
+        const labelledBy = el.getAttribute("aria-labelledby");
+        const name =
+          el.getAttribute("aria-label") ||
+          (labelledBy && document.getElementById(labelledBy)?.textContent) ||
+          el.getAttribute("placeholder") ||
+          el.textContent;
+        return !name?.trim();
+      })
+      .map((el) => `<${el.tagName.toLowerCase()} role=${el.getAttribute("role")}>`);
+  });
+}
+
 /**
- * Every test fails on any request that leaves the page's own origin and on any console error
- * or uncaught page error.
+ * Every test fails on any request that leaves the page's own origin, on any console error or
+ * uncaught page error, and on a control without an accessible name on a screen it photographs.
  */
 export const test = base.extend<Fixtures>({
   appUrl: async ({}, use) => {
@@ -22,9 +44,14 @@ export const test = base.extend<Fixtures>({
     await use(url);
   },
 
-  page: async ({ page, appUrl }, use) => {
-    const origin = new URL(appUrl).origin;
+  problems: async ({}, use) => {
     const problems: string[] = [];
+    await use(problems);
+    expect(problems, "network, console, page and accessibility problems").toEqual([]);
+  },
+
+  page: async ({ page, appUrl, problems }, use) => {
+    const origin = new URL(appUrl).origin;
     await page.route("**/*", (route) => {
       const url = route.request().url();
       if (new URL(url).origin === origin) return route.continue();
@@ -35,17 +62,20 @@ export const test = base.extend<Fixtures>({
       if (message.type() === "error") problems.push(`console error: ${message.text()}`);
     });
     page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-
     await use(page);
-
-    expect(problems, "network, console and page errors").toEqual([]);
   },
 
-  shot: async ({ page }, use, testInfo) => {
+  shot: async ({ page, problems }, use, testInfo) => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    const prefix = testInfo.titlePath.slice(1).join("-").replace(/[^a-z0-9]+/gi, "_");
+    const prefix = testInfo.titlePath
+      .slice(1)
+      .join("-")
+      .replace(/[^a-z0-9]+/gi, "_");
     await use(async (name) => {
       await page.screenshot({ path: join(SCREENSHOT_DIR, `${prefix}--${name}.png`) });
+      for (const control of await unnamedControls(page)) {
+        problems.push(`unnamed control on "${name}": ${control}`);
+      }
     });
   },
 });

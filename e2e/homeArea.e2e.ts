@@ -43,7 +43,10 @@ test("the sidebar menu opens tabs and drawer screens, and brings the home tab ba
   await expect(page.getByText("Help", { exact: true }).first()).toBeVisible();
   await shot("help-from-menu");
 
-  await page.getByRole("button", { name: /Show navigation menu|Open menu/ }).first().click();
+  await page
+    .getByRole("button", { name: /Show navigation menu|Open menu/ })
+    .first()
+    .click();
   await page.getByRole("button", { name: "Home", exact: true }).last().click();
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
 });
@@ -84,7 +87,8 @@ test("dragging the colour wheel re-themes the app, and Ok rebuilds the home area
   const cy = box.y + box.height / 2;
   await page.mouse.move(cx, cy);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(cx - (box.width * 0.4 * i) / 10, cy, { steps: 2 });
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(cx - (box.width * 0.4 * i) / 10, cy, { steps: 2 });
   await page.mouse.up();
   await page.waitForTimeout(300);
   await shot("colour-picker");

@@ -39,7 +39,11 @@ test("a first start walks from the splash to the home tab, in the language picke
   await tap(page, "Connexion");
   await page.waitForTimeout(500);
   await shot("code");
-  await page.getByRole("button").filter({ hasText: /^Vérifier$/ }).first().click();
+  await page
+    .getByRole("button")
+    .filter({ hasText: /^Vérifier$/ })
+    .first()
+    .click();
   await shot("code-confirmation");
   await tap(page, "OK");
 
@@ -48,7 +52,11 @@ test("a first start walks from the splash to the home tab, in the language picke
   await shot("home-tab");
 });
 
-test("a stored theme colour themes the intro slides after a restart", async ({ page, appUrl, shot }) => {
+test("a stored theme colour themes the intro slides after a restart", async ({
+  page,
+  appUrl,
+  shot,
+}) => {
   await openApp(page, appUrl, { colorrdata: "#8a2be2", userdata: null });
   const next = page.getByRole("button", { name: "Next", exact: true });
   await expect(next).toBeVisible({ timeout: 15_000 });

@@ -26,7 +26,10 @@ test("each support screen opens from the sidebar", async ({ page, shot }) => {
   await page.waitForTimeout(300);
   await shot("faq");
 
-  await page.getByRole("button", { name: /Show navigation menu/ }).first().click();
+  await page
+    .getByRole("button", { name: /Show navigation menu/ })
+    .first()
+    .click();
   await page.getByRole("button", { name: "Reviews", exact: true }).last().click();
   await page.waitForTimeout(600);
   await shot("reviews");
@@ -51,11 +54,17 @@ test("the settings screen switches the whole app's language", async ({ page, sho
   await page.waitForTimeout(300);
   await shot("settings-arabic");
 
-  await page.getByRole("button", { name: /Show navigation menu/ }).first().click();
+  await page
+    .getByRole("button", { name: /Show navigation menu/ })
+    .first()
+    .click();
   await expect(page.getByRole("button", { name: "الرئيسية" }).last()).toBeVisible();
   await shot("drawer-arabic");
   await page.getByRole("button", { name: "الرئيسية" }).last().click();
-  await expect(page.getByRole("tab", { name: /الرئيسية/ })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: /الرئيسية/ })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await expect(page.getByText("Home", { exact: true }).first()).toBeVisible();
   await shot("home-arabic");
 });

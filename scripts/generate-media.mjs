@@ -19,19 +19,23 @@ function write(file, data) {
   return data.length;
 }
 
+/** JPEG bytes of a drawn picture, read back first: browsers show a broken stream as an empty box. */
+function jpeg(file, { pixels, width, height }) {
+  const data = encodeJpeg(pixels, width, height, { quality: 90 });
+  try {
+    checkJpeg(data, pixels, width, height);
+  } catch (error) {
+    throw new Error(`${file}: ${error.message}`);
+  }
+  return data;
+}
+
 let pictureBytes = 0;
 for (const picture of pictures) {
   const image = render(picture.draw(), picture.width);
-  let data;
-  if (picture.file.endsWith(".jpg")) {
-    data = encodeJpeg(image.pixels, image.width, image.height, { quality: 90 });
-    // Browsers show a broken stream as an empty box, so read each one back before writing it.
-    try {
-      checkJpeg(data, image.pixels, image.width, image.height);
-    } catch (error) {
-      throw new Error(`${picture.file}: ${error.message}`);
-    }
-  } else data = encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
+  const data = picture.file.endsWith(".jpg")
+    ? jpeg(picture.file, image)
+    : encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
   pictureBytes += write(picture.file, data);
 }
 

@@ -34,8 +34,10 @@ export function startServer({ root = "dist", port = 0, host = "127.0.0.1" } = {}
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  startServer({ port: Number(process.env.PORT ?? 8081) }).then((server) => {
-    const { address, port } = server.address();
-    console.log(`Serving dist/ on http://${address}:${port}`);
-  });
+  startServer({ root: process.env.DIST ?? "dist", port: Number(process.env.PORT ?? 8081) }).then(
+    (server) => {
+      const { address, port } = server.address();
+      console.log(`Serving ${process.env.DIST ?? "dist"}/ on http://${address}:${port}`);
+    },
+  );
 }

@@ -32,6 +32,7 @@ let failed = 0;
 const count = (ok) => (ok ? passed++ : failed++);
 
 count(run("lint", "npx", ["eslint", ".", "--max-warnings=0"]));
+count(run("format", "npx", ["prettier", "--check", "."]));
 count(run("typecheck", "npx", ["tsc", "--noEmit"]));
 
 /** Adds a runner's counts; a runner that failed without a failing test still counts one failure. */

@@ -91,7 +91,7 @@ function readBlock(reader, dcTable, acTable, quant, out) {
   const size = reader.symbol(dcTable);
   if (size > 11) fail(`DC category ${size}`);
   const diff = extend(reader.bits(size), size);
-  for (let k = 1; k < 64; ) {
+  for (let k = 1; k < 64;) {
     const rs = reader.symbol(acTable);
     const run = rs >> 4;
     const s = rs & 15;
@@ -168,7 +168,12 @@ export function decodeJpeg(data) {
       const components = [];
       for (let c = 0; c < body[5]; c += 1) {
         const at = 6 + c * 3;
-        components.push({ id: body[at], h: body[at + 1] >> 4, v: body[at + 1] & 15, q: body[at + 2] });
+        components.push({
+          id: body[at],
+          h: body[at + 1] >> 4,
+          v: body[at + 1] & 15,
+          q: body[at + 2],
+        });
       }
       frame = { height: (body[1] << 8) | body[2], width: (body[3] << 8) | body[4], components };
       if (!frame.width || !frame.height) fail("zero size");

@@ -106,4 +106,3 @@ describe("RestoreGate", () => {
     expect(screen.getByText("app")).toBeTruthy();
   });
 });
-

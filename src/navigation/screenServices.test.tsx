@@ -80,7 +80,11 @@ function TabArea() {
 function HomeArea() {
   return (
     <Side.Navigator id={undefined}>
-      <Side.Screen name={RouteName.HOME_SCREEN} component={TabArea} options={{ headerShown: false }} />
+      <Side.Screen
+        name={RouteName.HOME_SCREEN}
+        component={TabArea}
+        options={{ headerShown: false }}
+      />
       <Side.Screen name={RouteName.HELP_SCREEN} component={Help} />
       <Side.Screen name={RouteName.SETTING_SCREEN} component={Settings} />
     </Side.Navigator>
@@ -113,7 +117,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** The focused route names from the root down, e.g. HomeScreen > HomeScreen > Drawer > ... */
 function focusedPath(): string[] {
   const path: string[] = [];
-  for (let state: AnyState | undefined = rootState(); state; ) {
+  for (let state: AnyState | undefined = rootState(); state;) {
     const route = state.routes[state.index ?? 0];
     if (!route) break;
     path.push(route.name);
@@ -189,7 +193,10 @@ describe("screen services", () => {
 
   it.each([
     [RouteName.HOME_TAB, homeTabPath],
-    [RouteName.PROFILE_TAB, [...homeTabPath.slice(0, 4), RouteName.PROFILE_TAB, RouteName.PROFILE_TAB]],
+    [
+      RouteName.PROFILE_TAB,
+      [...homeTabPath.slice(0, 4), RouteName.PROFILE_TAB, RouteName.PROFILE_TAB],
+    ],
   ])("brings the tab area back on tab %s from a drawer screen", (tab, path) => {
     mount([RouteName.HOME_SCREEN]);
     use("home-tab", (s) => s.openRoute(RouteName.SETTING_SCREEN));
@@ -217,7 +224,10 @@ describe("screen services", () => {
     const before = rootState().routes[1]?.key;
     use("profile-tab", (s) => s.replaceRoute(RouteName.HOME_SCREEN));
     const after = rootState();
-    expect(after.routes.map((r) => r.name)).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    expect(after.routes.map((r) => r.name)).toEqual([
+      RouteName.LOGIN_SCREEN,
+      RouteName.HOME_SCREEN,
+    ]);
     expect(after.routes[1]?.key).not.toBe(before);
     expect(focusedPath()).toEqual(homeTabPath);
   });
@@ -226,13 +236,14 @@ describe("screen services", () => {
     mount([RouteName.HOME_SCREEN]);
     const drawerHistory = (path: string[]) => {
       let state: AnyState | undefined = rootState();
-      for (const name of path) state = state?.routes.find((r) => r.name === name)?.state as AnyState;
+      for (const name of path)
+        state = state?.routes.find((r) => r.name === name)?.state as AnyState;
       return JSON.stringify(state?.history ?? []);
     };
     use("home-tab", (s) => s.toggleDrawer());
-    expect(drawerHistory([RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, InnerRoute.TAB_DRAWER])).toContain(
-      '"drawer"',
-    );
+    expect(
+      drawerHistory([RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, InnerRoute.TAB_DRAWER]),
+    ).toContain('"drawer"');
     expect(drawerHistory([RouteName.HOME_SCREEN])).not.toContain('"drawer"');
 
     use("home-tab", (s) => s.openRoute(RouteName.HELP_SCREEN));

@@ -80,7 +80,9 @@ export function toggleDrawer(navigation: NavigationHandle): void {
   drawer?.navigation.dispatch(DrawerActions.toggleDrawer());
 }
 
-export function screenServicesFor(navigation: NavigationHandle & { goBack(): void }): ScreenServices {
+export function screenServicesFor(
+  navigation: NavigationHandle & { goBack(): void },
+): ScreenServices {
   return {
     openRoute: (name) => openRoute(navigation, name),
     replaceRoute: (name) => replaceRoute(navigation, name),

@@ -13,7 +13,10 @@ async function restoredStore(storage: KeyValueStorage, timeoutMs = 5000) {
   return app;
 }
 
-function waitUntilRestored(persistor: { isRestored(): boolean; subscribe(l: () => void): () => void }) {
+function waitUntilRestored(persistor: {
+  isRestored(): boolean;
+  subscribe(l: () => void): () => void;
+}) {
   return new Promise<void>((resolve) => {
     if (persistor.isRestored()) return resolve();
     const stop = persistor.subscribe(() => {
@@ -72,7 +75,10 @@ describe("persistence", () => {
     const storage = memoryStorage();
     const { store, persistor } = await restoredStore(storage);
     const realSet = storage.setItem;
-    storage.setItem = jest.fn().mockRejectedValueOnce(new Error("disk full")).mockImplementation(realSet);
+    storage.setItem = jest
+      .fn()
+      .mockRejectedValueOnce(new Error("disk full"))
+      .mockImplementation(realSet);
     store.dispatch(color_picker_set_action("#abcdef"));
     await persistor.flush();
     expect(storage.items.has(SAVED_ENTRY_KEY)).toBe(false);
@@ -113,7 +119,10 @@ describe("persistence", () => {
   it("gives up on a storage that never answers and keeps the initial values", async () => {
     jest.useFakeTimers();
     try {
-      const storage: KeyValueStorage = { getItem: () => new Promise(() => {}), setItem: async () => {} };
+      const storage: KeyValueStorage = {
+        getItem: () => new Promise(() => {}),
+        setItem: async () => {},
+      };
       const { store, persistor } = createAppStore(storage, { timeoutMs: 5000 });
       jest.advanceTimersByTime(4999);
       expect(persistor.isRestored()).toBe(false);
@@ -126,12 +135,32 @@ describe("persistence", () => {
   });
 
   it.each([
-    ["a colour that is no colour", { colorrdata: "url(javascript:alert(1))", userdata: record }, "", record],
+    [
+      "a colour that is no colour",
+      { colorrdata: "url(javascript:alert(1))", userdata: record },
+      "",
+      record,
+    ],
     ["an endless colour", { colorrdata: "#" + "f".repeat(5000), userdata: record }, "", record],
     ["a number for a colour", { colorrdata: 42, userdata: record }, "", record],
-    ["a record missing a field", { colorrdata: "#00ff00", userdata: { ...record, title: undefined } }, "#00ff00", null],
-    ["a record with a text for a number", { colorrdata: "#00ff00", userdata: { ...record, raisedProgress: "lots" } }, "#00ff00", null],
-    ["a record with an unknown picture", { colorrdata: "#00ff00", userdata: { ...record, bgimg: "../../etc/passwd" } }, "#00ff00", null],
+    [
+      "a record missing a field",
+      { colorrdata: "#00ff00", userdata: { ...record, title: undefined } },
+      "#00ff00",
+      null,
+    ],
+    [
+      "a record with a text for a number",
+      { colorrdata: "#00ff00", userdata: { ...record, raisedProgress: "lots" } },
+      "#00ff00",
+      null,
+    ],
+    [
+      "a record with an unknown picture",
+      { colorrdata: "#00ff00", userdata: { ...record, bgimg: "../../etc/passwd" } },
+      "#00ff00",
+      null,
+    ],
     ["a record that is an array", { colorrdata: "#00ff00", userdata: [record] }, "#00ff00", null],
   ])("treats %s as missing", async (_label, entry, colorrdata, userdata) => {
     const { store } = await restoredStore(memoryStorage({ root: JSON.stringify(entry) }));

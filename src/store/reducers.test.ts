@@ -13,8 +13,18 @@ describe("store slices", () => {
 
   it.each([
     ["a colour", color_picker_set_action("#ff0000"), { colorrdata: "#ff0000" }, { userdata: null }],
-    ["a record", get_data_action(childrenData[1]), { colorrdata: "" }, { userdata: childrenData[1] }],
-    ["an unknown type", { type: "SOMETHING_ELSE", colorrdata: "#fff" }, { colorrdata: "" }, { userdata: null }],
+    [
+      "a record",
+      get_data_action(childrenData[1]),
+      { colorrdata: "" },
+      { userdata: childrenData[1] },
+    ],
+    [
+      "an unknown type",
+      { type: "SOMETHING_ELSE", colorrdata: "#fff" },
+      { colorrdata: "" },
+      { userdata: null },
+    ],
   ])("%s changes only its own field", (_label, action, common, data) => {
     const store = createTestStore();
     store.dispatch(action);

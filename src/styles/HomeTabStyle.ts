@@ -28,7 +28,8 @@ export function HomeTabStyle(colors: Palette) {
       alignItems: "center",
       justifyContent: "center",
     },
-    banner: { width: "100%", minHeight: SH(150), borderRadius: SW(10), overflow: "hidden" },
+    // A fixed height: on the web the picture inside takes only the box's explicit height.
+    banner: { width: "100%", height: SH(150), borderRadius: SW(10), overflow: "hidden" },
     bannerImage: { borderRadius: SW(10) },
     headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
     headingText: {
