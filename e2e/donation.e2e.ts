@@ -1,19 +1,55 @@
+import { type Page } from "@playwright/test";
+
+import { en } from "../src/localisation/en";
 import { tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 
-const secondTitle = "Support Meera's heart surgery so she can grow up healthy.";
+const THEME = "rgb(1, 191, 189)";
+
+/** The frame colour of a preset amount pill. */
+const presetFrame = (page: Page, amount: string) =>
+  page
+    .getByRole("button", { name: `$${amount}`, exact: true })
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+
+/** Opens a fundraiser from the home tab's trending list and waits for its Overview. */
+async function openFundraiser(page: Page, title: string, timeLeft: string) {
+  await page.getByRole("button", { name: title }).first().click();
+  await expect(page.getByText(timeLeft).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Donate", exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+}
+
+/** From a success screen, waits for the home tab to come back by itself. */
+async function expectHomeTabBack(page: Page) {
+  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true", {
+    timeout: 6000,
+  });
+}
 
 test("the whole donation road, and what survives a reload", async ({ page, appUrl, shot }) => {
   await openApp(page, appUrl);
   await walkToHomeArea(page);
 
-  await page.getByRole("button", { name: secondTitle }).first().click();
-  await expect(
-    page.getByRole("button", { name: "Donate", exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
-  await expect(page.getByText("26 days left").filter({ visible: true }).first()).toBeVisible();
+  await openFundraiser(page, en.title_Label_2, en.DayTime_Left_2);
   await page.waitForTimeout(500);
   await shot("details-overview");
+
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 560);
+  await page.waitForTimeout(500);
+  await shot("details-overview-people");
+
+  // The end of the Overview scrolls clear of the pinned Donate button.
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(500);
+  const lastLine = page.getByText(en.Why_This_Long_Text_Label.slice(0, 30)).first();
+  const donateButton = page.getByRole("button", { name: "Donate", exact: true }).first();
+  const lineBox = (await lastLine.boundingBox())!;
+  const buttonBox = (await donateButton.boundingBox())!;
+  expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(buttonBox.y);
+  await shot("details-overview-end");
 
   // Swipe to the updates page, then tap the comments tab.
   await page.touchscreen.tap(250, 500);
@@ -47,9 +83,12 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await tap(page, "Donate");
   const amount = page.getByLabel("Enter donation amount");
   await expect(amount).toHaveValue("100");
+  expect(await presetFrame(page, "250")).toBe(THEME);
   await amount.fill("750");
   await page.getByRole("button", { name: "$1250" }).click();
   await expect(amount).toHaveValue("750");
+  expect(await presetFrame(page, "1250")).toBe(THEME);
+  expect(await presetFrame(page, "250")).not.toBe(THEME);
   await page.waitForTimeout(400);
   await shot("donation-sheet");
   await tap(page, "Continue to payment");
@@ -61,13 +100,25 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await tap(page, "Paypal");
   await expect(page.getByText("PAYMENT SUCCESSFULL")).toBeVisible();
   await shot("payment-success");
-  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true", {
-    timeout: 6000,
-  });
+  await expectHomeTabBack(page);
 
-  // A reload is a restart: the saved entry still holds the fundraiser opened last.
+  // A second donation in the same visit: a fresh sheet, and the success screen returns again.
+  await openFundraiser(page, en.title_Label_1, en.DayTime_Left_1);
+  await tap(page, "Donate");
+  await expect(amount).toHaveValue("100");
+  expect(await presetFrame(page, "250")).toBe(THEME);
+  await tap(page, "Continue to payment");
+  await tap(page, "Google Pay");
+  await expect(page.getByText("PAYMENT SUCCESSFULL").filter({ visible: true })).toBeVisible();
+  await expectHomeTabBack(page);
+
+  // A reload is a restart: once the store is back, the entry still holds the fundraiser opened last.
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "null"));
-  expect(saved.userdata.title).toBe("title_Label_2");
+  expect(saved.userdata.title).toBe("title_Label_1");
   expect(saved.colorrdata).toBe("#01bfbd");
 });
 

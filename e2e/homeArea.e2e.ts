@@ -107,3 +107,36 @@ test("logging out from the menu returns to the login screen", async ({ page, sho
   await tap(page, "Ok");
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
 });
+
+test("the profile tab keeps typed values, confirms logout and opens the settings", async ({
+  page,
+  shot,
+}) => {
+  await page.getByRole("tab", { name: /Profile/ }).click();
+  await tap(page, "Change Phone Number");
+  const number = page.getByLabel("9876543210", { exact: true });
+  await number.fill("0123456789");
+  await tap(page, "Ok");
+  await expect(number).toHaveCount(0);
+  await tap(page, "Change Phone Number");
+  await expect(number).toHaveValue("0123456789");
+  await page.waitForTimeout(600);
+  await shot("profile-dialog-phone-typed");
+  await tap(page, "Cancel");
+  await expect(page.getByText("98765 43210")).toBeVisible();
+
+  // The sidebar menus hold rows of the same names; the profile's own come last.
+  await page.getByRole("button", { name: "Logout", exact: true }).last().click();
+  await expect(page.getByText("Are you sure want to logout?")).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot("profile-logout-confirmation");
+  await tap(page, "Cancel");
+  await expect(page.getByText("Are you sure want to logout?")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: /Profile/ })).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "Setting", exact: true }).last().click();
+  await expect(page.getByRole("tab", { name: /Profile/ })).toHaveCount(0);
+  await expect(page.getByText("Setting", { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot("settings-from-profile");
+});

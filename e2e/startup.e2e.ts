@@ -1,5 +1,37 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { ara } from "../src/localisation/ara";
 import { tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
+
+/** Waits until `locator` stops moving, so a dialog that slides in is photographed in place. */
+async function settled(page: Page, locator: Locator) {
+  await expect(locator).toBeVisible();
+  let last = "";
+  for (let i = 0; i < 40; i++) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The text field labelled `label` on the screen on top. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** The confirmation dialog that shows now. */
+const alert = (page: Page) => page.getByRole("alert").filter({ visible: true }).last();
+
+/** From a first start, through Skip and Confirm, to the login screen in English. */
+async function walkToLogin(page: Page, appUrl: string) {
+  await openApp(page, appUrl);
+  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await tap(page, "Skip");
+  await tap(page, "Confirm");
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+}
 
 test("a first start walks from the splash to the home tab, in the language picked on the way", async ({
   page,
@@ -25,31 +57,127 @@ test("a first start walks from the splash to the home tab, in the language picke
   await tap(page, "Get Started");
 
   await expect(page.getByRole("button", { name: "Confirm", exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
   await shot("language");
-  await tap(page, "English");
-  await expect(page.getByRole("radio", { name: "French" })).toBeVisible();
+  const selectBox = page.getByRole("button", { name: "English", exact: true });
+  await expect(selectBox).toHaveAttribute("aria-expanded", "false");
+  await selectBox.click();
+  await settled(page, page.getByRole("radio", { name: "French" }));
   await shot("language-dialog");
   await page.getByRole("radio", { name: "French" }).click();
+  await expect(page.getByRole("radio")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Confirmer", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "French", exact: true })).toBeVisible();
+  await shot("language-french");
   await tap(page, "Confirmer");
 
   await expect(page.getByRole("button", { name: "Connexion", exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
   await shot("login");
   await tap(page, "Connexion");
-  await page.waitForTimeout(500);
+  await expect(page.getByRole("button", { name: "Vérifier", exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
   await shot("code");
-  await page
-    .getByRole("button")
-    .filter({ hasText: /^Vérifier$/ })
-    .first()
-    .click();
+  await tap(page, "Vérifier");
+  await settled(page, alert(page));
   await shot("code-confirmation");
   await tap(page, "OK");
 
   await expect(page.getByRole("tab", { name: /Accueil/ })).toBeVisible();
   await expect(page.getByText("Home", { exact: true }).first()).toBeVisible();
   await shot("home-tab");
+});
+
+test("registration leads through its success screen to the home tab", async ({
+  page,
+  appUrl,
+  shot,
+}) => {
+  await walkToLogin(page, appUrl);
+  await field(page, "Enter your Mobile No").fill("12345");
+  // The login link returns to the login screen below, which kept what was typed.
+  await tap(page, "Register", "link");
+  await tap(page, "Login", "link");
+  await expect(field(page, "Enter your Mobile No")).toHaveValue("12345");
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(1);
+
+  await tap(page, "Register", "link");
+  await expect(page.getByRole("checkbox")).toHaveAttribute("aria-checked", "true");
+  await field(page, "Enter your Mobile No").fill("98765432101");
+  await expect(field(page, "Enter your Mobile No")).toHaveValue("9876543210");
+  await field(page, "Enter your Name").fill("زينب Ñúñez 🌍");
+  await shot("register");
+
+  // Not ticked: signing up still leads on.
+  await page.getByRole("checkbox").click();
+  await expect(page.getByRole("checkbox")).toHaveAttribute("aria-checked", "false");
+  await tap(page, "Sign Up");
+  await expect(page.getByRole("button", { name: "Get Started", exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot("registration-success");
+  await tap(page, "Get Started");
+
+  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
+});
+
+test("in Arabic the account screens keep their left-to-right layout", async ({
+  page,
+  appUrl,
+  shot,
+}) => {
+  await openApp(page, appUrl);
+  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await tap(page, "Skip");
+  await tap(page, "English");
+  await page.getByRole("radio", { name: "Arabic" }).click();
+  await expect(page.getByRole("radio")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Arabic", exact: true })).toBeVisible();
+  await tap(page, "Arabic");
+  // The row labels stay in English.
+  await settled(page, page.getByRole("radio", { name: "Arabic" }));
+  await expect(page.getByRole("radio", { name: "Arabic" })).toHaveAttribute("aria-checked", "true");
+  await shot("language-dialog-arabic");
+  await page.getByRole("button", { name: "Close", exact: true }).click();
+  await expect(page.getByRole("radio")).toHaveCount(0);
+  await tap(page, ara.Confirm_Text);
+
+  await expect(page.getByRole("button", { name: ara.Login_Text, exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot("login-arabic");
+  await tap(page, ara.Register_Text, "link");
+  await expect(page.getByRole("button", { name: ara.Sign_Up_Text, exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot("register-arabic");
+});
+
+test("password recovery confirms and returns to the login screen; Resend only confirms", async ({
+  page,
+  appUrl,
+  shot,
+}) => {
+  await walkToLogin(page, appUrl);
+  await tap(page, "Forgot Password ?", "link");
+  await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot("forgot-password");
+  await tap(page, "Submit");
+  await expect(page.getByText("Email has been sent Successful")).toBeVisible();
+  await settled(page, alert(page));
+  await shot("forgot-password-confirmation");
+  await tap(page, "Ok");
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+
+  await tap(page, "Login");
+  await field(page, "One-time code").pressSequentially("123");
+  await tap(page, "Resend", "link");
+  await expect(page.getByText("Resend OTP sent via SMS or to your email address")).toBeVisible();
+  await settled(page, alert(page));
+  await shot("code-resend-confirmation");
+  await tap(page, "Ok");
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Verify", exact: true })).toBeVisible();
 });
 
 test("a stored theme colour themes the intro slides after a restart", async ({

@@ -1,3 +1,6 @@
+import type { Page } from "@playwright/test";
+
+import { ara } from "../src/localisation/ara";
 import { openMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 
@@ -6,9 +9,21 @@ test.beforeEach(async ({ page, appUrl }) => {
   await walkToHomeArea(page);
 });
 
-async function openFromMenu(page: import("@playwright/test").Page, row: string) {
-  await openMenu(page);
+/** Opens a sidebar row from a tab's header or a drawer screen's, once the drawer has settled. */
+async function openFromMenu(page: Page, row: string) {
+  const drawerButton = page.getByRole("button", { name: /Show navigation menu/ }).first();
+  if (await drawerButton.isVisible()) await drawerButton.click();
+  else await openMenu(page);
   await page.getByRole("button", { name: row, exact: true }).last().click();
+  await page.waitForTimeout(500);
+}
+
+/** Switches the app's language from the settings screen. */
+async function pickLanguage(page: Page, current: string, label: string) {
+  await tap(page, current);
+  await page.getByRole("radio", { name: label }).click();
+  await expect(page.getByRole("button", { name: label, exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
 }
 
 test("each support screen opens from the sidebar", async ({ page, shot }) => {
@@ -22,16 +37,13 @@ test("each support screen opens from the sidebar", async ({ page, shot }) => {
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
 
   await openFromMenu(page, "FAQ");
-  await page.getByRole("button", { name: "Which languages does the app support?" }).click();
+  const languages = page.getByRole("button", { name: "Which languages does the app support?" });
+  await languages.click();
   await page.waitForTimeout(300);
   await shot("faq");
 
-  await page
-    .getByRole("button", { name: /Show navigation menu/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: "Reviews", exact: true }).last().click();
-  await page.waitForTimeout(600);
+  await openFromMenu(page, "Reviews");
+  await page.waitForTimeout(300);
   await shot("reviews");
   await tap(page, "Submit");
   await page.waitForTimeout(400);
@@ -40,31 +52,64 @@ test("each support screen opens from the sidebar", async ({ page, shot }) => {
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
 
   await openFromMenu(page, "Notification");
-  await page.waitForTimeout(300);
   await shot("notifications");
 });
 
 test("the settings screen switches the whole app's language", async ({ page, shot }) => {
   await openFromMenu(page, "Setting");
-  await page.waitForTimeout(300);
   await shot("settings");
+  await page.getByRole("switch", { name: "Enalble Or disable Location Track" }).click();
   await tap(page, "English");
+  await page.waitForTimeout(400);
+  await shot("settings-dialog");
   await page.getByRole("radio", { name: "Arabic" }).click();
   await expect(page.getByRole("button", { name: "Arabic", exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(page.getByText(ara.Setting_Text, { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(400);
   await shot("settings-arabic");
 
   await page
     .getByRole("button", { name: /Show navigation menu/ })
     .first()
     .click();
-  await expect(page.getByRole("button", { name: "الرئيسية" }).last()).toBeVisible();
+  await expect(page.getByRole("button", { name: ara.Home_Text }).last()).toBeVisible();
+  await page.waitForTimeout(500);
   await shot("drawer-arabic");
-  await page.getByRole("button", { name: "الرئيسية" }).last().click();
-  await expect(page.getByRole("tab", { name: /الرئيسية/ })).toHaveAttribute(
+  await page.getByRole("button", { name: ara.Home_Text }).last().click();
+  await expect(page.getByRole("tab", { name: new RegExp(ara.Home_Text) })).toHaveAttribute(
     "aria-selected",
     "true",
   );
+  // The home header keeps its literal title in every language.
   await expect(page.getByText("Home", { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(500);
   await shot("home-arabic");
+});
+
+test("the support screens in Arabic, with a very long help message", async ({ page, shot }) => {
+  await openFromMenu(page, "Setting");
+  await pickLanguage(page, "English", "French");
+  await expect(page.getByText("Paramètre", { exact: true }).first()).toBeVisible();
+  await shot("settings-french");
+  await pickLanguage(page, "French", "Arabic");
+
+  await openFromMenu(page, ara.Help_Text);
+  const field = page.getByPlaceholder(ara.Type_Your_Message);
+  await field.fill(
+    "مرحبا 👋 ".repeat(30) + "x".repeat(400) + " Where does my donation go? 🙏".repeat(20),
+  );
+  await field.blur();
+  await shot("help-arabic-long");
+  await expect(page.getByRole("button", { name: ara.Help_sand_mail })).toBeInViewport();
+
+  await openFromMenu(page, ara.FAQ_Text);
+  await page.getByRole("button", { name: ara.FAQ_One }).click();
+  await page.waitForTimeout(300);
+  await shot("faq-arabic");
+
+  await openFromMenu(page, ara.Reviews_Screen);
+  await shot("reviews-arabic");
+
+  await openFromMenu(page, ara.Notification_Text);
+  await shot("notifications-arabic");
 });

@@ -1,3 +1,4 @@
+import { Fr } from "../src/localisation/Fr";
 import { openMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 
@@ -53,4 +54,109 @@ test("the wizard opens from the sidebar, takes a whole fundraiser and lands on t
   await shot("submitted");
   await tap(page, "Ok");
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
+});
+
+test("the wizard in French, with a very long pasted title and a pasted page", async ({
+  page,
+  appUrl,
+  shot,
+}) => {
+  await openApp(page, appUrl);
+  await walkToHomeArea(page);
+  await openMenu(page);
+  await page.getByRole("button", { name: "Setting", exact: true }).last().click();
+  await tap(page, "English");
+  await page.getByRole("radio", { name: "French" }).click();
+  await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
+  await page
+    .getByRole("button", { name: /Show navigation menu/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: Fr.Fund_Riesed_Label, exact: true }).last().click();
+
+  // Step one: where the previous control would be, a tap changes nothing.
+  const progress = page.getByRole("progressbar");
+  await expect(progress).toHaveAttribute("aria-valuenow", "1");
+  await page.mouse.click(40, 782);
+  await expect(progress).toHaveAttribute("aria-valuenow", "1");
+
+  // A paste that ends on a flag across the limit keeps the flag out whole; typing then fills
+  // the field to the limit and no further.
+  const title = page.getByPlaceholder(Fr.Funraiser_Title_Label);
+  const words = "Des livres pour l’école du village de Kibera, au bord du lac Victoria ";
+  const pasted = `${words}📚 🇰🇪🇫🇷 et encore bien d’autres mots`;
+  expect(words.length + "📚 ".length).toBe(73);
+  await title.fill(pasted);
+  await expect(title).toHaveValue(`${words}📚 `);
+  await expect(page.getByText("73 / 75")).toBeVisible();
+  await title.press("End");
+  await page.keyboard.type("🇰🇪");
+  await expect(title).toHaveValue(`${words}📚 `);
+  await page.keyboard.type("!?!");
+  await expect(title).toHaveValue(`${words}📚 !?`);
+  await expect(page.getByText("75 / 75")).toBeVisible();
+
+  await page.getByPlaceholder(Fr.How_Much_Raised_Label).fill("100");
+  await page.getByLabel(Fr.Whome_Are_You_Label).click();
+  await page.waitForTimeout(300);
+  await shot("step-1-fr-list");
+  await page.getByText(Fr.Whome_Are_You_Drop_Option_Label_3, { exact: true }).click();
+  await page.getByLabel(Fr.Educatio_Qualification_Label).click();
+  await page.getByText(Fr.EducaQualification_Option_Label_3, { exact: true }).click();
+  await page.waitForTimeout(300);
+  await shot("step-1-fr");
+  await tap(page, Fr.Next_Text);
+
+  await expect(page.getByText(Fr.Option_Label)).toBeVisible();
+  await shot("step-2-fr");
+  await page.getByRole("button", { name: Fr.Select_A_Country_Label }).last().click();
+  await page.getByPlaceholder(Fr.Search_Text).last().fill("Fr");
+  await page.waitForTimeout(300);
+  await shot("country-list-fr");
+  await page.getByRole("button", { name: "France", exact: true }).click();
+  await expect(
+    page.getByRole("button", { name: `${Fr.Select_A_Country_Label}: France` }),
+  ).toBeVisible();
+  await tap(page, Fr.Next_Text);
+
+  // Step three: the placeholder shows, the link action inserts nothing, and a page pasted from
+  // elsewhere comes in as its text alone.
+  const editor = page.locator("[contenteditable=true]");
+  await expect(page.getByText(Fr.Write_TextEditor_PlaceHolder_Label)).toBeVisible();
+  await editor.click();
+  await tap(page, "Insert link");
+  await expect(editor).toHaveText("");
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.evaluate(() =>
+    navigator.clipboard.write([
+      new ClipboardItem({
+        "text/html": new Blob(['<h1 style="color:red">Notre histoire</h1><img src="/cause.png">'], {
+          type: "text/html",
+        }),
+        "text/plain": new Blob(["Notre histoire"], { type: "text/plain" }),
+      }),
+    ]),
+  );
+  await editor.press("ControlOrMeta+V");
+  await expect(editor).toHaveText("Notre histoire");
+  await expect(editor.locator("img, h1")).toHaveCount(0);
+  await editor.press("ControlOrMeta+A");
+  await tap(page, "Bold");
+  await expect(page.getByRole("button", { name: "Bold" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "Italic" })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
+  await shot("step-3-fr");
+
+  await tap(page, Fr.Submit_Label);
+  await expect(page.getByText(Fr.Form_Submited_Label)).toBeVisible();
+  await expect(progress).toHaveAttribute("aria-valuenow", "3");
+  await page.waitForTimeout(400);
+  await shot("submitted-fr");
+  await tap(page, Fr.Ok_Text);
+  await expect(page.getByRole("tab", { name: new RegExp(Fr.Home_Text) })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 });

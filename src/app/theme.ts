@@ -9,14 +9,9 @@ export function buildTheme(): AppTheme {
   return { ...DefaultTheme, Colors };
 }
 
-/**
- * Writes a new theme colour into the shared palette. Returns false when there is nothing to do,
- * so the caller only renews the theme object (and redraws every screen) on a real change.
- */
-export function applyThemeColor(colorrdata: string): boolean {
-  if (!colorrdata || colorrdata === Colors.theme_background) return false;
-  Colors.theme_background = colorrdata;
-  return true;
+/** Writes a new theme colour into the shared palette; an empty colour changes nothing. */
+export function applyThemeColor(colorrdata: string): void {
+  if (colorrdata) Colors.theme_background = colorrdata;
 }
 
 export function useAppTheme(): AppTheme {

@@ -37,7 +37,10 @@ function dragDown(element: ReactTestInstance, distance: number) {
 
 type Flags = { closeOnPressMask?: boolean; closeOnDragDown?: boolean; dragFromTopOnly?: boolean };
 
-function renderSheet(flags: Flags) {
+/** Lets the sheet's animations run to their end, so they update nothing after the test. */
+const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function renderSheet(flags: Flags) {
   const ref = createRef<BottomSheetHandle>();
   const onAmount = jest.fn();
   render(
@@ -49,29 +52,30 @@ function renderSheet(flags: Flags) {
     </BottomSheetFun>,
   );
   act(() => ref.current?.open());
+  await settle();
   return { ref, onAmount };
 }
 
 describe("BottomSheetFun", () => {
-  it("opens through the caller's handle", () => {
-    renderSheet({});
+  it("opens through the caller's handle", async () => {
+    await renderSheet({});
     expect(screen.getByText("Enter amount")).toBeOnTheScreen();
   });
 
   it("closes on a tap on the dimmed area when asked to", async () => {
-    renderSheet({ closeOnPressMask: true });
+    await renderSheet({ closeOnPressMask: true });
     await userEvent.setup().press(screen.getByTestId("TouchableOpacity"));
     await waitFor(() => expect(screen.queryByText("Enter amount")).toBeNull());
   });
 
   it("stays open on a tap on the dimmed area when not asked to", async () => {
-    renderSheet({ closeOnPressMask: false });
+    await renderSheet({ closeOnPressMask: false });
     await userEvent.setup().press(screen.getByTestId("TouchableOpacity"));
     expect(screen.getByText("Enter amount")).toBeOnTheScreen();
   });
 
   it("never closes for taps on its content", async () => {
-    const { onAmount } = renderSheet({ closeOnPressMask: true });
+    const { onAmount } = await renderSheet({ closeOnPressMask: true });
     const user = userEvent.setup();
     await user.press(screen.getByText("Enter amount"));
     await user.press(screen.getByRole("button", { name: "250" }));
@@ -79,21 +83,22 @@ describe("BottomSheetFun", () => {
     expect(screen.getByText("Enter amount")).toBeOnTheScreen();
   });
 
-  it("shows a drag handle only when dragging closes it", () => {
-    renderSheet({ closeOnDragDown: true });
+  it("shows a drag handle only when dragging closes it", async () => {
+    await renderSheet({ closeOnDragDown: true });
     expect(screen.getByTestId("DraggableIcon")).toBeOnTheScreen();
   });
 
   it("closes when its top strip is dragged well down", async () => {
-    renderSheet({ closeOnDragDown: true });
+    await renderSheet({ closeOnDragDown: true });
     dragDown(screen.getByTestId("DraggableView"), 150);
     await waitFor(() => expect(screen.queryByText("Enter amount")).toBeNull());
   });
 
   it("stays open after a short drag", async () => {
-    renderSheet({ closeOnDragDown: true });
+    await renderSheet({ closeOnDragDown: true });
     dragDown(screen.getByTestId("DraggableView"), 40);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // the spring back takes longer than a slide
+    await settle(1500);
     expect(screen.getByText("Enter amount")).toBeOnTheScreen();
   });
 
@@ -101,14 +106,15 @@ describe("BottomSheetFun", () => {
     [true, "stays open"],
     [false, "closes"],
   ])("with dragFromTopOnly %s, a drag on the content %s", async (dragFromTopOnly) => {
-    renderSheet({ closeOnDragDown: true, dragFromTopOnly });
+    await renderSheet({ closeOnDragDown: true, dragFromTopOnly });
     dragDown(screen.getByText("Enter amount"), 150);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByText("Enter amount") !== null).toBe(dragFromTopOnly);
+    await settle();
+    // a slow machine may still be sliding the sheet away
+    await waitFor(() => expect(screen.queryByText("Enter amount") !== null).toBe(dragFromTopOnly));
   });
 
   it("closes through the caller's handle", async () => {
-    const { ref } = renderSheet({});
+    const { ref } = await renderSheet({});
     expect(screen.queryByTestId("DraggableIcon")).toBeNull();
     act(() => ref.current?.close());
     await waitFor(() => expect(screen.queryByText("Enter amount")).toBeNull());

@@ -37,6 +37,8 @@ export type CountryPickerModalProps = {
   withCallingCodeButton?: boolean;
   /** The button shows the chosen country's flag. */
   withFlagButton?: boolean;
+  /** What assistive technology announces for the button; the chosen country when not given. */
+  accessibilityLabel?: string;
 };
 
 /** A country picker: a button showing the chosen country and, when `visible`, the country list. */
@@ -53,6 +55,7 @@ export function CountryPickerModal({
   withCallingCode = false,
   withCallingCodeButton = false,
   withFlagButton = true,
+  accessibilityLabel,
 }: CountryPickerModalProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => CountryPickerStyle(Colors), []);
@@ -84,7 +87,7 @@ export function CountryPickerModal({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
+        accessibilityLabel={accessibilityLabel ?? buttonLabel}
         onPress={onOpen}
         style={styles.button}
       >
@@ -101,7 +104,7 @@ export function CountryPickerModal({
       </Pressable>
       <Modal visible={visible} animationType="slide" onRequestClose={closeList}>
         <SafeAreaView style={styles.screen}>
-          <View style={styles.header}>
+          <View style={[styles.header, withAlphaFilter && styles.headerBesideIndex]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"

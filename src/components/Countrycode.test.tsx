@@ -10,9 +10,13 @@ async function pickCountry(name: string) {
 }
 
 describe("Countrycode", () => {
-  it("starts at India's calling code", () => {
+  it("starts at India's calling code, announced as a single button", () => {
     render(<Countrycode />);
     expect(screen.getByText("+91")).toBeOnTheScreen();
+    // the row and the picker's own button must not nest two buttons
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Country calling code +91",
+    ]);
   });
 
   it.each([

@@ -17,14 +17,17 @@ export function Countrycode(_props: CountrycodeProps) {
   const [countryCode, setCountryCode] = useState("IN");
   const [visible, setVisible] = useState(false);
 
+  // The whole row opens the list, but only the picker's own button is announced and focused:
+  // a button inside a button would be read twice.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Country calling code ${callingCode}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={() => setVisible(true)}
       style={styles.codeRow}
     >
       <CountryPickerModal
+        accessibilityLabel={`Country calling code ${callingCode}`}
         countryCode={countryCode}
         visible={visible}
         withCallingCodeButton

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { StyleSheet, type TextInputProps } from "react-native";
+import { Platform, StyleSheet, type TextInputProps } from "react-native";
 
 import { Colors } from "@/theme";
 
@@ -25,6 +25,8 @@ const field = () => screen.getByTestId("field");
 const withId: TextInputProps = { testID: "field" };
 
 describe("Input", () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ["Name", true, "Name*"],
     ["", true, "*"],
@@ -88,21 +90,64 @@ describe("Input", () => {
     expect(propsEnd).not.toHaveBeenCalled();
   });
 
-  it("refuses typing beyond maxLength", async () => {
-    const onText = jest.fn();
-    render(<Holder maxLength={3} onText={onText} inputprops={withId} />);
-    await userEvent.setup().type(field(), "abcdef");
-    expect(field().props.value).toBe("abc");
-    expect(onText).toHaveBeenLastCalledWith("abc");
+  describe.each(["ios", "android", "web"] as const)("on %s", (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, "OS", os));
+
+    it("refuses typing beyond maxLength", async () => {
+      const onText = jest.fn();
+      render(<Holder maxLength={3} onText={onText} inputprops={withId} />);
+      await userEvent.setup().type(field(), "abcdef");
+      expect(field().props.value).toBe("abc");
+      expect(onText).toHaveBeenLastCalledWith("abc");
+    });
+
+    it("cuts a longer paste to maxLength without splitting an emoji or a flag", () => {
+      const onText = jest.fn();
+      render(<Holder maxLength={75} onText={onText} inputprops={withId} />);
+      fireEvent.changeText(field(), "x".repeat(80));
+      expect(field().props.value).toHaveLength(75);
+      fireEvent.changeText(field(), "");
+      fireEvent.changeText(field(), `${"y".repeat(74)}😀`);
+      expect(onText).toHaveBeenLastCalledWith("y".repeat(74));
+      fireEvent.changeText(field(), `${"y".repeat(73)}🇰🇪`);
+      expect(onText).toHaveBeenLastCalledWith("y".repeat(73));
+    });
   });
 
-  it("cuts a longer paste to maxLength without splitting an emoji", () => {
+  it.each([
+    ["ios", 10],
+    ["android", undefined],
+    ["web", undefined],
+  ] as const)(
+    "hands the native field the limit on %s only where it keeps emoji whole",
+    (os, native) => {
+      jest.replaceProperty(Platform, "OS", os);
+      render(<Input maxLength={10} inputprops={withId} />);
+      expect(field().props.maxLength).toBe(native);
+    },
+  );
+
+  it("keeps a limit given through inputprops", () => {
     const onText = jest.fn();
-    render(<Holder maxLength={75} onText={onText} inputprops={withId} />);
-    fireEvent.changeText(field(), "x".repeat(80));
-    expect(field().props.value).toHaveLength(75);
-    fireEvent.changeText(field(), `${"y".repeat(74)}😀`);
-    expect(onText).toHaveBeenLastCalledWith("y".repeat(74));
+    render(<Holder onText={onText} inputprops={{ ...withId, maxLength: 2 }} />);
+    fireEvent.changeText(field(), "abc");
+    expect(onText).toHaveBeenLastCalledWith("ab");
+  });
+
+  it("on the web shows focus on the box in the theme colour, not as a ring inside it", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    render(<Input inputprops={withId} />);
+    // The box is the nearest drawn view around the text field.
+    const box = () => {
+      let node = field().parent;
+      while (node && typeof node.type !== "string") node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(StyleSheet.flatten(field().props.style).outlineWidth).toBe(0);
+    fireEvent(field(), "focus", { nativeEvent: {} });
+    expect(box().borderColor).toBe(Colors.theme_background);
+    fireEvent(field(), "blur", { nativeEvent: {} });
+    expect(box().borderColor).not.toBe(Colors.theme_background);
   });
 
   it("reports every change with the whole text", () => {

@@ -49,8 +49,14 @@ export function Modal({
     >
       <View style={styles.centeredView}>
         <View style={[styles.modalView, ModalViewStyle]} accessibilityViewIsModal>
-          {/* Not an accessible element itself: it would hide the controls it holds. */}
-          <Pressable accessible={false} disabled={!close} onPress={close} style={styles.content}>
+          {/* Neither an accessible element (it would hide the controls it holds) nor a tab stop. */}
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            disabled={!close}
+            onPress={close}
+            style={styles.content}
+          >
             {close && closePicture != null && (
               <Pressable
                 accessibilityRole="button"

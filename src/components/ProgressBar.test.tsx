@@ -24,7 +24,14 @@ describe("ProgressBar", () => {
   ])("keeps a value of %p inside the track (%s filled)", (value, width, now) => {
     render(<ProgressBar value={value} color="#111111" trackColor="#222222" />);
     expect(fill().width).toBe(width);
-    expect(screen.getByRole("progressbar").props.accessibilityValue).toMatchObject({ now });
+    const bar = screen.getByRole("progressbar");
+    expect(bar.props.accessibilityValue).toMatchObject({ now });
+    // the aria form is the one the web page gets
+    expect(bar.props).toMatchObject({
+      "aria-valuemin": 0,
+      "aria-valuemax": 100,
+      "aria-valuenow": now,
+    });
   });
 
   it("fills with `color` over a `trackColor` track", () => {

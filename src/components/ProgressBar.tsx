@@ -29,11 +29,16 @@ export function ProgressBar({
   style,
 }: ProgressBarProps) {
   const filled = fraction(value);
+  const now = Math.round(filled * 100);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      // react-native-web drops accessibilityValue: the aria form carries it to the page.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       style={[
         styles.track,
         { backgroundColor: trackColor, borderColor: secondary ?? trackColor },

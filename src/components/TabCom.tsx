@@ -52,7 +52,7 @@ export function TabCom({
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={itemLabel(item, index)}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               if (!active) onChange?.(index);
             }}

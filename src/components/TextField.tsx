@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import {
+  Platform,
   Text,
   TextInput,
   View,
@@ -15,6 +16,8 @@ import {
 
 import { InputStyle } from "@/styles/InputStyle";
 import { Colors } from "@/theme";
+
+import { limitEdit } from "./limitEdit";
 
 /** The settings every labelled field of the app takes (`Input`, `PasswordInput`). */
 export type FieldSettings = {
@@ -73,17 +76,6 @@ export type TextFieldProps = FieldSettings & {
   errorStyle?: StyleProp<TextStyle>;
 };
 
-/**
- * Keeps `text` within `maxLength` UTF-16 units, as the native field does with pasted text.
- * A surrogate pair cut in half is dropped whole so no broken character is reported.
- */
-function clip(text: string, maxLength: number | undefined): string {
-  if (maxLength === undefined || maxLength < 0 || text.length <= maxLength) return text;
-  const cut = text.slice(0, maxLength);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
-
 /** The labelled text field both `Input` and `PasswordInput` are drawn with. */
 export function TextField({
   title = "",
@@ -113,24 +105,36 @@ export function TextField({
   errorStyle,
 }: TextFieldProps) {
   const styles = useMemo(() => InputStyle(Colors), []);
+  const [focused, setFocused] = useState(false);
   const label = required ? `${title}*` : title;
+  // `inputprops` override the settings, but the limit and the focus frame keep working.
   const limit = inputprops?.maxLength ?? maxLength;
+  const shown = inputprops?.value ?? value;
+  // iOS keeps composed characters whole at its native limit; the browser and Android cut a
+  // pasted flag or family emoji in half, so there the limit is kept here alone.
+  const nativeLimit = Platform.OS === "ios" ? limit : undefined;
+  const onWeb = Platform.OS === "web";
+  const report = inputprops?.onChangeText ?? onChangeText;
+  const focus = inputprops?.onFocus ?? (() => onFocus?.());
+  const blur = inputprops?.onBlur ?? (() => onBlur?.());
+  // The browser's own focus ring would draw inside the rounded box: the box shows focus instead.
+  const focusFrame = onWeb &&
+    focused && [
+      styles.focusedBox,
+      { borderColor: Colors.theme_background, outlineColor: Colors.theme_background },
+    ];
 
   return (
     <View style={[styles.container, containerStyle]}>
       {label !== "" && <Text style={[styles.title, titleStyle]}>{label}</Text>}
-      <View style={[styles.box, inputContainerStyle]}>
+      <View style={[styles.box, inputContainerStyle, focusFrame]}>
         {leftIcon != null && <View style={styles.leftIcon}>{leftIcon}</View>}
         <TextInput
           value={value}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          onChangeText={(text) => onChangeText?.(clip(text, limit))}
-          onFocus={() => onFocus?.()}
-          onBlur={() => onBlur?.()}
           keyboardType={inputType ?? "default"}
           secureTextEntry={secureTextEntry}
-          maxLength={maxLength}
           multiline={multiline}
           numberOfLines={numberOfLines}
           autoFocus={autoFocus}
@@ -141,7 +145,24 @@ export function TextField({
           accessibilityLabel={title || placeholder || undefined}
           aria-disabled={disabled}
           {...inputprops}
-          style={[styles.input, multiline && styles.multiline, inputStyle]}
+          maxLength={nativeLimit}
+          onChangeText={(text) =>
+            report?.(limit === undefined || limit < 0 ? text : limitEdit(shown, text, limit))
+          }
+          onFocus={(event) => {
+            setFocused(true);
+            focus(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            blur(event);
+          }}
+          style={[
+            styles.input,
+            multiline && styles.multiline,
+            onWeb && styles.webInput,
+            inputStyle,
+          ]}
           onEndEditing={onEndEditing}
         />
         {rightIcon != null && <View style={styles.rightIcon}>{rightIcon}</View>}

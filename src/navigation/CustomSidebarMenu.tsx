@@ -1,10 +1,8 @@
-import { Fragment, useCallback } from "react";
+import { Fragment, memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { useAppTheme } from "@/app/theme";
 import { Sidemenu } from "@/styles/Sidemenu";
-import { Colors } from "@/theme";
 
 import { SidebarMenuRow } from "./SidebarMenuRow";
 import { logoutRow, sidebarRows } from "./sidebarRows";
@@ -17,12 +15,15 @@ export type CustomSidebarMenuProps = {
   openRoute(name: string): void;
 };
 
-/** The drawer's content: a row per tab, drawer screen and the wizard, then logout. */
-export function CustomSidebarMenu({ toggleDrawer, openRoute }: CustomSidebarMenuProps) {
+/**
+ * The drawer's content: a row per tab, drawer screen and the wizard, then logout. Memoised, as
+ * the drawer redraws it for every new theme: only its glyphs follow a new colour.
+ */
+export const CustomSidebarMenu = memo(function CustomSidebarMenu({
+  toggleDrawer,
+  openRoute,
+}: CustomSidebarMenuProps) {
   const { t } = useTranslation();
-  // Subscribing to the theme object redraws the glyphs when the theme colour changes.
-  useAppTheme();
-  const color = Colors.theme_background;
   const { askLogout, logoutAlert } = useLogoutConfirmation(openRoute);
 
   const openRow = useCallback(
@@ -42,7 +43,6 @@ export function CustomSidebarMenu({ toggleDrawer, openRoute }: CustomSidebarMenu
             icon={row.icon}
             glyph={row.glyph}
             size={row.size}
-            color={color}
             label={t(row.labelKey)}
             value={row.route}
             onSelect={openRow}
@@ -55,7 +55,6 @@ export function CustomSidebarMenu({ toggleDrawer, openRoute }: CustomSidebarMenu
         icon={logoutRow.icon}
         glyph={logoutRow.glyph}
         size={logoutRow.size}
-        color={color}
         label={t(logoutRow.labelKey)}
         value={logoutRow.labelKey}
         onSelect={askLogout}
@@ -63,4 +62,4 @@ export function CustomSidebarMenu({ toggleDrawer, openRoute }: CustomSidebarMenu
       {logoutAlert}
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
-import type { ComponentType } from "react";
+import { memo, useDeferredValue, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 
 import { RouteName } from "@/app/RouteName";
@@ -7,6 +7,7 @@ import { Screens } from "@/app/screens";
 import { applyThemeColor } from "@/app/theme";
 import type { TranslationKey } from "@/localisation/en";
 import { selectColor, useAppSelector } from "@/store";
+import { Colors } from "@/theme";
 
 import { DrawerSidebarScreen } from "./DrawerSidebarScreen";
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
@@ -40,11 +41,13 @@ function renderContent(props: DrawerContentComponentProps) {
   return <DrawerSidebarScreen {...props} testID={sidebarMenuTestId(DrawerId.SIDE)} />;
 }
 
-/** The home area: a side drawer around the tab area and the drawer screens. */
-export function SideNavigator() {
-  const colorrdata = useAppSelector(selectColor);
-  // Written here too, so the headers built below take a new colour in this same draw.
-  applyThemeColor(colorrdata);
+type SideDrawerProps = {
+  /** The theme colour the drawer screens' headers are tinted with. */
+  tint: string;
+};
+
+// Redrawn only for a new tint or language: a drawer redraw also redraws its menu and headers.
+const SideDrawer = memo(function SideDrawer({ tint }: SideDrawerProps) {
   const { t } = useTranslation();
   return (
     <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
@@ -58,9 +61,19 @@ export function SideNavigator() {
           key={route}
           name={route}
           component={screen}
-          options={drawerHeaderOptions(t(titleKey))}
+          options={drawerHeaderOptions(t(titleKey), tint)}
         />
       ))}
     </Drawer.Navigator>
   );
+});
+
+/** The home area: a side drawer around the tab area and the drawer screens. */
+export function SideNavigator() {
+  const colorrdata = useAppSelector(selectColor);
+  // Written here too, so the drawer and its headers never draw with an older colour.
+  applyThemeColor(colorrdata);
+  // At a lower priority, as the root's theme: mid-drag React drops the stale colours.
+  const tint = useDeferredValue(Colors.theme_background);
+  return <SideDrawer tint={tint} />;
 }

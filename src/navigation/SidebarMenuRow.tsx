@@ -1,15 +1,11 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { VectorIcon, type VectorIconProps } from "@/components/VectorIcon";
 import { Sidemenu } from "@/styles/Sidemenu";
 
-export type SidebarMenuRowProps = {
-  icon: VectorIconProps["icon"];
-  glyph: string;
-  size: number;
-  /** The glyph's colour (the theme colour of this draw). */
-  color: string;
+import { SidebarGlyph, type SidebarGlyphProps } from "./SidebarGlyph";
+
+export type SidebarMenuRowProps = SidebarGlyphProps & {
   /** Already looked-up caption. */
   label: string;
   /** Handed back to `onSelect`, so one stable handler serves every row. */
@@ -17,12 +13,11 @@ export type SidebarMenuRowProps = {
   onSelect(value: string): void;
 };
 
-/** One menu row: glyph and caption. Memoised so a colour drag redraws only what changed. */
+/** One menu row: glyph and caption. Memoised: only a new caption or handler redraws it. */
 export const SidebarMenuRow = memo(function SidebarMenuRow({
   icon,
   glyph,
   size,
-  color,
   label,
   value,
   onSelect,
@@ -35,7 +30,7 @@ export const SidebarMenuRow = memo(function SidebarMenuRow({
       style={Sidemenu.row}
     >
       <View style={Sidemenu.iconBox}>
-        <VectorIcon icon={icon} name={glyph} size={size} color={color} />
+        <SidebarGlyph icon={icon} glyph={glyph} size={size} />
       </View>
       <Text style={Sidemenu.label}>{label}</Text>
     </Pressable>

@@ -8,16 +8,12 @@ import {
   type HeaderLeftMenuIconProps,
 } from "@/components";
 import { Style } from "@/styles";
-import { Colors } from "@/theme";
 
-/**
- * A drawer screen's header. Built at every draw of the drawer, so the toggle button's tint is
- * the theme colour of that moment.
- */
-export function drawerHeaderOptions(title: string): DrawerNavigationOptions {
+/** A drawer screen's header, its toggle button tinted with `tint` (the drawer's theme colour). */
+export function drawerHeaderOptions(title: string, tint: string): DrawerNavigationOptions {
   return {
     headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
-    headerTintColor: Colors.theme_background,
+    headerTintColor: tint,
     headerStyle: Style.headerStyle,
     headerShadowVisible: false,
   };

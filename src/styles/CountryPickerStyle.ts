@@ -5,6 +5,10 @@ import { Fonts, SF, SH, SW, type Palette } from "@/theme";
 /** Height of one row of the country list; fixed so the index can jump straight to a letter. */
 export const COUNTRY_ROW_HEIGHT = SH(50);
 
+// The rows' inset and the letter index's width: the search line keeps to the same edges.
+const ROW_INSET = SW(15);
+const INDEX_WIDTH = SW(28);
+
 /** The country picker (button and list) and `Countrycode`. */
 export function CountryPickerStyle(colors: Palette) {
   return StyleSheet.create({
@@ -34,8 +38,11 @@ export function CountryPickerStyle(colors: Palette) {
     header: {
       flexDirection: "row",
       alignItems: "center",
-      paddingHorizontal: SW(12),
+      paddingHorizontal: ROW_INSET,
       paddingVertical: SH(10),
+    },
+    headerBesideIndex: {
+      paddingRight: ROW_INSET + INDEX_WIDTH,
     },
     close: {
       padding: SW(6),
@@ -55,7 +62,7 @@ export function CountryPickerStyle(colors: Palette) {
       height: COUNTRY_ROW_HEIGHT,
       flexDirection: "row",
       alignItems: "center",
-      paddingHorizontal: SW(15),
+      paddingHorizontal: ROW_INSET,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.light_gray_text_color,
     },
@@ -72,7 +79,7 @@ export function CountryPickerStyle(colors: Palette) {
       color: colors.gray_text_color,
     },
     index: {
-      width: SW(28),
+      width: INDEX_WIDTH,
       justifyContent: "center",
       alignItems: "center",
     },

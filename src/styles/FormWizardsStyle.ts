@@ -131,9 +131,10 @@ export function FormWizardsStyle(colors: Palette) {
       fontSize: SF(15),
       color: colors.black_text_color,
     },
+    // SH(40) high; a choice or hint that needs two lines (French, Arabic) makes it grow.
     LeadDropdown: {
-      height: SH(40),
-      minHeight: SH(35),
+      minHeight: SH(40),
+      paddingVertical: SH(4),
       borderColor: colors.gray_text_color,
       borderRadius: SW(5),
     },

@@ -10,7 +10,9 @@ export function HelpScreenStyles(colors: Palette) {
     borderWidth: 1,
     borderRadius: SW(7),
   } as const;
-  const textFromTop = { minHeight: SH(70), textAlignVertical: "top" } as const;
+  // Texts stay flush left in every language, Arabic included: the layout is never mirrored.
+  const flushLeft = { textAlign: "left" } as const;
+  const textFromTop = { ...flushLeft, minHeight: SH(70), textAlignVertical: "top" } as const;
 
   return StyleSheet.create({
     MinViewScreen: {
@@ -40,6 +42,7 @@ export function HelpScreenStyles(colors: Palette) {
     },
     CommentText: textFromTop,
     TextInputeText: {
+      ...flushLeft,
       marginTop: SH(15),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(18),
@@ -131,11 +134,13 @@ export function HelpScreenStyles(colors: Palette) {
       marginLeft: SW(12),
     },
     TextParegraph: {
+      ...flushLeft,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(13),
       color: colors.gray_text_color,
     },
     TwoNavemBerScreen: {
+      ...flushLeft,
       marginTop: SH(5),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),

@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, type TextStyle } from "react-native";
 
 import { Fonts, SF, SH, SW, type Palette } from "@/theme";
 
@@ -35,6 +35,16 @@ export function InputStyle(colors: Palette) {
     },
     multiline: {
       textAlignVertical: "top",
+    },
+    // On the web the box draws the focus (`focusedBox`), not the browser's ring inside it.
+    webInput: {
+      outlineStyle: "none" as TextStyle["outlineStyle"],
+      outlineWidth: 0,
+    },
+    // With the theme colour on border and outline: a ring that also shows on a borderless box.
+    focusedBox: {
+      outlineStyle: "solid",
+      outlineWidth: 1,
     },
     leftIcon: {
       marginRight: SW(8),
@@ -75,6 +85,8 @@ export function InputStyle(colors: Palette) {
     searchBox: {
       borderWidth: 0,
       minHeight: SH(45),
+      // Rounded like the bar, so the focus ring follows it.
+      borderRadius: SH(45) / 2,
       paddingHorizontal: 0,
       backgroundColor: "transparent",
     },

@@ -29,6 +29,7 @@ export function Otpstyle(colors: Palette) {
     CodeRow: {
       width: "100%",
       height: SH(100),
+      alignItems: "center",
     },
     CodeBox: {
       width: SW(50),

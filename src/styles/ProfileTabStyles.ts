@@ -42,6 +42,8 @@ export function ProfileTabStyles(colors: Palette) {
       shadowOffset: { width: 0, height: SH(2) },
       elevation: 3,
     },
+    // Shrinks before the pencil does, so a long caption never pushes it off the card.
+    infoText: { flexShrink: 1, marginRight: SW(8) },
     infoLabel: {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
@@ -59,6 +61,7 @@ export function ProfileTabStyles(colors: Palette) {
       justifyContent: "space-between",
     },
     linkText: {
+      flexShrink: 1,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(20),
       color: colors.black_text_color,

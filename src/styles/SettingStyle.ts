@@ -4,6 +4,8 @@ import { Fonts, SF, SH, SW, type Palette } from "@/theme";
 
 /** The settings screen's looks, built from the palette when the screen is created. */
 export function SettingStyle(colors: Palette) {
+  // Texts stay flush left in every language, Arabic included: the layout is never mirrored.
+  const flushLeft = { textAlign: "left" } as const;
   const rowWithDivider = {
     flexDirection: "row",
     justifyContent: "space-between",
@@ -22,6 +24,7 @@ export function SettingStyle(colors: Palette) {
       paddingVertical: SH(15),
     },
     CellularDataText: {
+      ...flushLeft,
       marginTop: SH(10),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(20),
@@ -29,6 +32,7 @@ export function SettingStyle(colors: Palette) {
     },
     TogglesWotchview: rowWithDivider,
     DownlodToggleswitchText: {
+      ...flushLeft,
       width: "95%",
       // Room for the switch, which is wider than its slot and reaches back over this text.
       paddingRight: SW(50),
@@ -50,11 +54,13 @@ export function SettingStyle(colors: Palette) {
       paddingRight: SW(10),
     },
     StandardRecommeDtext: {
+      ...flushLeft,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(16),
       color: colors.black_text_color,
     },
     DownloadFasterText: {
+      ...flushLeft,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14.5),
       color: colors.light_normal_gray,
@@ -62,6 +68,7 @@ export function SettingStyle(colors: Palette) {
     ChekIconStyle: {
       color: colors.black_text_color,
     },
+    LanguageHeading: flushLeft,
     BodyTextWidth: {
       width: "80%",
     },

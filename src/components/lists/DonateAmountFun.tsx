@@ -7,6 +7,7 @@ import type { DonateAmountRecord } from "@/data";
 import { Colors, SF } from "@/theme";
 
 import { DonateAmountStyle } from "./detailsScreenItemStyles";
+import { chosenState } from "./chosenState";
 import type { ListItemProps } from "./listItemProps";
 
 export type DonateAmountFunProps = ListItemProps<DonateAmountRecord> & {
@@ -29,7 +30,7 @@ function DonateAmountPill({ item, index, select, setSelect }: DonateAmountFunPro
       onPress={() => setSelect(index)}
       accessibilityRole="button"
       accessibilityLabel={`$${amount}`}
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
     >
       <VectorIcon icon="FontAwesome" name="dollar" size={SF(14)} color={Colors.black_text_color} />
       <Text style={styles.amount}>{` ${amount}`}</Text>

@@ -26,7 +26,7 @@ function FaqRow({ item }: FAQDataProps) {
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={question}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.topLine}>
         <Text style={styles.question}>{question}</Text>

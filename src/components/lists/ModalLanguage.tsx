@@ -50,19 +50,21 @@ export function ModalLanguage({
             />
           </TouchableOpacity>
         </View>
-        {LanguageDropdownData.map((language, index) => (
-          <LanguageSelectFlat
-            key={language.value}
-            item={language}
-            index={index}
-            IconChange={chosenIndex}
-            SetIconChange={setChosenIndex}
-            onPress={() => {
-              setModalVisible(false);
-              changeLang(language.label);
-            }}
-          />
-        ))}
+        <View accessibilityRole="radiogroup">
+          {LanguageDropdownData.map((language, index) => (
+            <LanguageSelectFlat
+              key={language.value}
+              item={language}
+              index={index}
+              IconChange={chosenIndex}
+              SetIconChange={setChosenIndex}
+              onPress={() => {
+                setModalVisible(false);
+                changeLang(language.label);
+              }}
+            />
+          ))}
+        </View>
       </View>
     </Modal>
   );

@@ -24,7 +24,7 @@ function PaymentRow({ item }: PaymentListDataProps) {
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.topLine}>
         <View style={styles.logoBox}>

@@ -6,6 +6,7 @@ import type { QuickCategoryRecord } from "@/data";
 import { Colors } from "@/theme";
 
 import { QuickCategoryStyle } from "./homeTabItemStyles";
+import { chosenState } from "./chosenState";
 import type { ListItemProps } from "./listItemProps";
 import { RegistryImage } from "./RegistryImage";
 
@@ -29,7 +30,7 @@ function QuickCategoryChip({ item, index, tab, setTab }: QuickCategoryFlatListPr
       onPress={() => setTab(index)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
     >
       <RegistryImage imageKey={item.category_icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.label}>{label}</Text>

@@ -10,13 +10,18 @@ export function DonateAmountStyle(colors: Palette) {
     alignItems: "center",
     justifyContent: "center",
     marginBottom: SH(10),
-    paddingVertical: SH(8),
-    borderWidth: 1,
     borderRadius: SH(30),
   } as const;
+  // The light theme colour reads fainter than the grey frames, so the chosen frame is thicker;
+  // its padding gives the extra width back, so the pills keep one height.
   return StyleSheet.create({
-    pill: { ...pill, borderColor: colors.gray_text_color },
-    chosenPill: { ...pill, borderColor: colors.theme_background },
+    pill: { ...pill, paddingVertical: SH(8), borderWidth: 1, borderColor: colors.gray_text_color },
+    chosenPill: {
+      ...pill,
+      paddingVertical: SH(8) - 1,
+      borderWidth: 2,
+      borderColor: colors.theme_background,
+    },
     amount: {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),

@@ -19,12 +19,15 @@ export function FaqRowStyle(colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(18),
       color: colors.black_text_color,
+      // One left-to-right layout in every language, Arabic included.
+      textAlign: "left",
     },
     answer: {
       marginTop: SH(8),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(15),
       color: colors.gray_text_color,
+      textAlign: "left",
     },
   });
 }
@@ -65,6 +68,9 @@ export function PaymentRowStyle(colors: Palette) {
     },
     details: {
       marginTop: SH(8),
+      paddingTop: SH(8),
+      borderTopWidth: 1,
+      borderTopColor: colors.light_gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
       color: colors.black_text_color,

@@ -3,7 +3,6 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { useAppTheme } from "@/app/theme";
 import {
   AppHeader,
   Button,
@@ -15,13 +14,12 @@ import {
 } from "@/components";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";
-import { SF, SH } from "@/theme";
+import { Colors, SF, SH } from "@/theme";
 
 export function ForgotPassword() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
-  const theme = useAppTheme();
-  const styles = useMemo(() => Otpstyle(theme.Colors), [theme]);
+  const styles = useMemo(() => Otpstyle(Colors), []);
   const [email, setEmail] = useState("");
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState("");
@@ -42,7 +40,7 @@ export function ForgotPassword() {
               icon="MaterialIcons"
               name="email"
               size={SF(25)}
-              color={theme.Colors.gray_text_color}
+              color={Colors.gray_text_color}
             />
             <Input
               placeholder={t("Enter_Email")}

@@ -3,12 +3,11 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, Text } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { useAppTheme } from "@/app/theme";
 import { Button, Container, Input, PasswordInput, Spacing } from "@/components";
 import { imageSource } from "@/image";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";
-import { SH } from "@/theme";
+import { Colors, SH } from "@/theme";
 
 /** Longest mobile number the fields accept. */
 export const MOBILE_NUMBER_LENGTH = 10;
@@ -16,8 +15,7 @@ export const MOBILE_NUMBER_LENGTH = 10;
 export function LoginScreen() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
-  const theme = useAppTheme();
-  const styles = useMemo(() => Login(theme.Colors), [theme]);
+  const styles = useMemo(() => Login(Colors), []);
   const [mobileNumber, setMobileNumber] = useState("");
   const [password, setPassword] = useState("");
   const [passwordHidden, setPasswordHidden] = useState(true);

@@ -3,12 +3,11 @@ import { useTranslation } from "react-i18next";
 import { ImageBackground, ScrollView, Text } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { useAppTheme } from "@/app/theme";
 import { Button, ConfirmationAlert, Container, OTPInput, Spacing } from "@/components";
 import { imageSource } from "@/image";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";
-import { SH } from "@/theme";
+import { Colors, SH } from "@/theme";
 
 /** Length of the one-time code. */
 const PIN_COUNT = 6;
@@ -16,8 +15,7 @@ const PIN_COUNT = 6;
 export function OtpScreenset() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
-  const theme = useAppTheme();
-  const styles = useMemo(() => Otpstyle(theme.Colors), [theme]);
+  const styles = useMemo(() => Otpstyle(Colors), []);
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState("");
   const [verified, setVerified] = useState(false);

@@ -3,7 +3,6 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { useAppTheme } from "@/app/theme";
 import {
   Button,
   CheckBox,
@@ -15,7 +14,7 @@ import {
 } from "@/components";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login, Style } from "@/styles";
-import { SH } from "@/theme";
+import { Colors, SH } from "@/theme";
 
 import { MOBILE_NUMBER_LENGTH } from "./LoginScreen";
 import { openTermsPage } from "./termsUrl";
@@ -23,8 +22,7 @@ import { openTermsPage } from "./termsUrl";
 export function Register() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
-  const theme = useAppTheme();
-  const styles = useMemo(() => Login(theme.Colors), [theme]);
+  const styles = useMemo(() => Login(Colors), []);
   const [username, setUsername] = useState("");
   const [emailId, setEmailId] = useState("");
   const [mobileNumber, setMobileNumber] = useState("");
@@ -106,7 +104,7 @@ export function Register() {
             iconType="material-community"
             checkedIcon="checkbox-marked"
             uncheckedIcon="checkbox-blank-outline"
-            checkedColor={theme.Colors.theme_background}
+            checkedColor={Colors.theme_background}
             accessibilityLabel={termsSentence}
           />
           <Text style={styles.TermsText}>

@@ -3,18 +3,16 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { useAppTheme } from "@/app/theme";
 import { Button, Container, Lottie, Spacing } from "@/components";
 import { imageSource } from "@/image";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";
-import { SH } from "@/theme";
+import { Colors, SH } from "@/theme";
 
 export function RegistrationSuccessful() {
   const { t } = useTranslation();
   const { replaceRoute } = useScreenServices();
-  const theme = useAppTheme();
-  const styles = useMemo(() => Login(theme.Colors), [theme]);
+  const styles = useMemo(() => Login(Colors), []);
 
   return (
     <Container>

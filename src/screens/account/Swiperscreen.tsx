@@ -4,12 +4,11 @@ import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from "react-
 import AppIntroSlider from "react-native-app-intro-slider";
 
 import { RouteName } from "@/app/RouteName";
-import { useAppTheme } from "@/app/theme";
 import { Button, Lottie } from "@/components";
 import { imageSource } from "@/image";
 import { useScreenServices } from "@/navigation/screenServices";
 import { SwiperStyle } from "@/styles";
-import { Swiperdata } from "@/theme";
+import { Colors, Swiperdata } from "@/theme";
 
 type Slide = (typeof Swiperdata)[number];
 // The slider always passes `dimensions`; its typing also accepts a plain list's item info.
@@ -28,8 +27,7 @@ function textButton(label: string, onPress: () => void, style: TextStyle) {
 export function Swiperscreen() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
-  const theme = useAppTheme();
-  const styles = useMemo(() => SwiperStyle(theme.Colors), [theme]);
+  const styles = useMemo(() => SwiperStyle(Colors), []);
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const openLanguage = useCallback(() => openRoute(RouteName.SELECT_LANGUAGE), [openRoute]);
 

@@ -26,6 +26,8 @@ export function Translation() {
           style={LanguageStyles.SelectTagWrap}
           accessibilityRole="button"
           accessibilityLabel={selectedLabel}
+          accessibilityState={{ expanded: modalVisible }}
+          aria-expanded={modalVisible}
           onPress={() => setModalVisible(true)}
         >
           <Text style={LanguageStyles.SelectText}>{selectedLabel}</Text>

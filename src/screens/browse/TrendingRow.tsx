@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from "react-native";
 
 import { Spacing, TrendingFundraised } from "@/components";
@@ -21,11 +21,16 @@ function Gap() {
 /** The five fundraisers in a horizontal row; a card or its "Donate" opens that fundraiser. */
 export function TrendingRow({ contentContainerStyle }: TrendingRowProps) {
   const open = useOpenFundraiser();
+  // One handler per card, kept across draws so the memoised cards do not redraw.
+  const openers = useMemo(
+    () => new Map(childrenData.map((item) => [item, () => open(item)] as const)),
+    [open],
+  );
   const renderItem: ListRenderItem<ChildrenRecord> = useCallback(
     ({ item, index }) => (
-      <TrendingFundraised item={item} index={index} onPress={() => open(item)} />
+      <TrendingFundraised item={item} index={index} onPress={openers.get(item)} />
     ),
-    [open],
+    [openers],
   );
   return (
     <FlatList

@@ -11,10 +11,23 @@ import { DetailsScreen } from "./DetailsScreen";
 const presets = donateAmountData.map((item) => `$${item.amount}`);
 const tabTitles = [en.Overview_Label, en.Updates_Label, en.Comments_Label];
 
+// Fake timers throughout, flushed inside `act`: the pager loads its other pages and settles
+// on timers, which would otherwise fire after a test has looked.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function mount() {
   const store = createTestStore();
   store.dispatch(get_data_action(childrenData[0]));
-  return renderScreen(DetailsScreen, { store });
+  const utils = renderScreen(DetailsScreen, { store });
+  act(() => jest.runOnlyPendingTimers());
+  return utils;
 }
 
 function openSheet() {
@@ -23,9 +36,9 @@ function openSheet() {
 
 const amountField = () => screen.getByLabelText(en.Enter_Your_Donate_Amt_Label);
 const highlighted = () =>
-  presets.filter((name) => screen.getByRole("button", { name }).props.accessibilityState.selected);
+  presets.filter((name) => screen.queryByRole("button", { name, selected: true }));
 const currentTab = () =>
-  tabTitles.filter((name) => screen.getByRole("tab", { name }).props.accessibilityState.selected);
+  tabTitles.filter((name) => screen.queryByRole("tab", { name, selected: true }));
 
 /** The native pager; a finished swipe reaches the screen as its page-selected event. */
 function pager(): ReactTestInstance {
@@ -67,7 +80,9 @@ describe("DetailsScreen donation sheet", () => {
     fireEvent.changeText(amountField(), "777");
     fireEvent.press(screen.getByRole("button", { name: "$100" }));
     // A tap on the dimmed area above the sheet closes it.
-    await userEvent.setup().press(screen.getByTestId("TouchableOpacity"));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByTestId("TouchableOpacity"));
     await waitFor(() => expect(screen.queryByText(en.Enter_Your_Donate_Amt_Label)).toBeNull());
     openSheet();
     expect(amountField().props.value).toBe("777");

@@ -15,7 +15,7 @@ function mount() {
 
 const walletRow = (name: string) => screen.getByRole("button", { name });
 const openWallets = () =>
-  wallets.filter((name) => walletRow(name).props.accessibilityState?.expanded === true);
+  wallets.filter((name) => screen.queryByRole("button", { name, expanded: true }));
 
 describe("MangePaymentMethode", () => {
   it.each([en.Paypal_Label, en.UPI_Label, en.Google_Pay_Label])(

@@ -57,6 +57,22 @@ describe("OverViewTab", () => {
     expect(screen.getByText(en.title_Label_3)).toBeOnTheScreen();
   });
 
+  // Texts that are no message keys show unchanged; none of them may break the page.
+  it.each([
+    ["a very long title", "x".repeat(2000), "99923"],
+    ["an emoji title", "🙏🏽 Help 👨‍👩‍👧 now ❤️", "1️⃣2️⃣"],
+    ["an Arabic title", "ساعدوا الأطفال على العودة إلى المدرسة", "١٢٣"],
+  ])("draws %s in full", (_case, title, raisedAmount) => {
+    const store = createTestStore();
+    store.dispatch(get_data_action({ ...childrenData[0], title, raisedAmount }));
+    renderWithProviders(<OverViewTab />, store);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(raisedAmount)).toBeOnTheScreen();
+    // An amount that is no plain digits gives an empty bar rather than a broken one.
+    const now = progressBars()[0].props.accessibilityValue.now;
+    expect(now).toBe(raisedAmount === "99923" ? 50 : 0);
+  });
+
   it("shows the shared story and nothing of a fundraiser when none is stored", () => {
     renderWithProviders(<OverViewTab />);
     expect(screen.getByText(en.About_Label)).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { RouteName } from "@/app/RouteName";
 import { en } from "@/localisation/en";
 import { color_picker_set_action } from "@/store";
 
-import { createTestStore, renderWithProviders } from "../../../test/render";
+import { createTestStore, renderScreen } from "../../../test/render";
 import { PaytmSuccessFully } from "./PaytmSuccessFully";
 
 const mockOpenRoute = jest.fn();
@@ -30,7 +30,7 @@ afterEach(() => {
 function mount() {
   const store = createTestStore();
   store.dispatch(color_picker_set_action("#8e44ad"));
-  return renderWithProviders(<PaytmSuccessFully />, store);
+  return renderScreen(PaytmSuccessFully, { store });
 }
 
 describe("PaytmSuccessFully", () => {

@@ -46,6 +46,25 @@ function continueWithAmount(amount: string) {
   fireEvent.press(screen.getByRole("button", { name: en.Continue_To_Payment_Label }));
 }
 
+/** From the details screen: on to payment, a direct method, and the success screen's timer. */
+function payAndWaitForHome(method: string) {
+  continueWithAmount("250");
+  fireEvent.press(screen.getByRole("button", { name: method }));
+  expect(focusedPath()).toEqual([RouteName.HOME_SCREEN, RouteName.PAYMENT_SUCCESSFULLY]);
+  expect(screen.getByText(en.PAYMENT_SUCCESSFULL)).toBeOnTheScreen();
+
+  act(() => jest.advanceTimersByTime(2999));
+  expect(focusedPath().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
+  act(() => jest.advanceTimersByTime(1));
+  expectHomeTabInFront();
+  expect(rootRouteNames()).toEqual(HOME_AREA);
+}
+
+// Fake timers throughout: the tab bar's animations then never finish outside `act`.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -92,17 +111,15 @@ describe("the donation road", () => {
   });
 
   it("PayPal shows the success screen, which returns to the home tab by itself", () => {
-    jest.useFakeTimers();
     openSecondFundraiser();
-    continueWithAmount("250");
-    fireEvent.press(screen.getByRole("button", { name: en.Paypal_Label }));
-    expect(focusedPath()).toEqual([RouteName.HOME_SCREEN, RouteName.PAYMENT_SUCCESSFULLY]);
-    expect(screen.getByText(en.PAYMENT_SUCCESSFULL)).toBeOnTheScreen();
+    payAndWaitForHome(en.Paypal_Label);
+  });
 
-    act(() => jest.advanceTimersByTime(2999));
-    expect(focusedPath().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
-    act(() => jest.advanceTimersByTime(1));
-    expectHomeTabInFront();
-    expect(rootRouteNames()).toEqual(HOME_AREA);
+  // The drawer keeps the success screen it showed first: the second payment must not stay there.
+  it("a second payment in the same visit returns to the home tab as well", () => {
+    openSecondFundraiser();
+    payAndWaitForHome(en.Paypal_Label);
+    fireEvent.press(screen.getByRole("button", { name: en.title_Label_1 }));
+    payAndWaitForHome(en.Google_Pay_Label);
   });
 });

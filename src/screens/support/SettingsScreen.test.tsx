@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { changeLanguage, i18n } from "@/localisation";
 import { en } from "@/localisation/en";
 import { Fr } from "@/localisation/Fr";
+import { ara } from "@/localisation/ara";
 import { Spa } from "@/localisation/Spa";
 import { LanguageStyles } from "@/styles";
 
@@ -56,6 +57,21 @@ describe("SettingsScreen", () => {
     expect(field("English")).toBeTruthy();
     expect(screen.getByText(en.Location_Track)).toBeTruthy();
     expect(screen.queryByText(Fr.Location_Track)).toBeNull();
+  });
+
+  it.each([
+    ["Arabic", "ara", ara],
+    ["Spanish", "Spa", Spa],
+    ["English", "en", en],
+  ] as const)("switches to %s (code %s) and shows its label", (label, code, texts) => {
+    renderScreen(SettingsScreen);
+    pick("English", label);
+    expect(i18n.language).toBe(code);
+    expect(field(label)).toBeTruthy();
+    expect(screen.getByRole("switch", { name: texts.Enalble_Location })).toBeTruthy();
+    for (const key of ["Location_Track", "Hours_Years", "Downnloads_Qualitytext"] as const) {
+      expect(screen.getByText(texts[key])).toBeTruthy();
+    }
   });
 
   it.each([

@@ -48,7 +48,9 @@ export function SettingsScreen() {
           styles={styles}
         />
         <Spacing space={SH(20)} />
-        <Text style={LanguageStyles.Settingtext}>{t("Select_Your_Language")}</Text>
+        <Text style={[LanguageStyles.Settingtext, styles.LanguageHeading]}>
+          {t("Select_Your_Language")}
+        </Text>
         <Spacing space={SH(8)} />
         <LanguageChooser />
         <InfoRow

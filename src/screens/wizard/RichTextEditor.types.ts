@@ -44,3 +44,11 @@ export const RICH_TEXT_ACTIONS: readonly RichTextAction[] = [
   { command: "outdent", icon: "FontAwesome", glyph: "outdent", label: "Outdent" },
   { command: "link", icon: "FontAwesome", glyph: "link", label: "Insert link" },
 ];
+
+/** The formats that are on or off where the caret stands; their buttons show which. */
+export const TOGGLE_COMMANDS: readonly RichTextCommand[] = [
+  "bold",
+  "italic",
+  "underline",
+  "unorderedList",
+];

@@ -4,7 +4,11 @@ import { ScrollView, Text, View } from "react-native";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, Fonts, SF, SW } from "@/theme";
 
-import type { RichTextCommand, RichTextEditorProps } from "./RichTextEditor.types";
+import {
+  TOGGLE_COMMANDS,
+  type RichTextCommand,
+  type RichTextEditorProps,
+} from "./RichTextEditor.types";
 import { RichTextToolbar } from "./RichTextToolbar";
 
 // The browser's editing commands behind the toolbar's formatting actions.
@@ -17,9 +21,6 @@ const EXEC_COMMANDS: Partial<Record<RichTextCommand, string>> = {
   indent: "indent",
   outdent: "outdent",
 };
-
-// Formats whose state the toolbar shows.
-const STATEFUL: readonly RichTextCommand[] = ["bold", "italic", "underline", "unorderedList"];
 
 function isEmpty(element: HTMLElement): boolean {
   return element.textContent === "" && element.querySelector("li, img") === null;
@@ -51,7 +52,9 @@ export function RichTextEditor({
     lastRange.current = range.cloneRange();
     setSelected(
       new Set(
-        STATEFUL.filter((command) => document.queryCommandState(EXEC_COMMANDS[command] ?? "")),
+        TOGGLE_COMMANDS.filter((command) =>
+          document.queryCommandState(EXEC_COMMANDS[command] ?? ""),
+        ),
       ),
     );
   }, []);
@@ -123,6 +126,13 @@ export function RichTextEditor({
             aria-multiline
             aria-label={placeholder}
             onInput={refreshState}
+            // Pasted or dropped pages bring their own styles and pictures, which would load from
+            // wherever they live: only the text comes in, and nothing is dropped.
+            onPaste={(event) => {
+              event.preventDefault();
+              document.execCommand("insertText", false, event.clipboardData.getData("text/plain"));
+            }}
+            onDrop={(event) => event.preventDefault()}
             style={textStyle}
           />
           {empty && (

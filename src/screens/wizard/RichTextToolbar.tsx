@@ -1,11 +1,16 @@
 import { useMemo } from "react";
-import { Pressable, ScrollView } from "react-native";
+import { Platform, Pressable, ScrollView } from "react-native";
 
 import { VectorIcon } from "@/components";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SF } from "@/theme";
 
-import { RICH_TEXT_ACTIONS, type RichTextCommand } from "./RichTextEditor.types";
+import { RICH_TEXT_ACTIONS, TOGGLE_COMMANDS, type RichTextCommand } from "./RichTextEditor.types";
+
+/** How a format button tells whether its format is on: selected natively, pressed on the web. */
+function toggleState(on: boolean) {
+  return Platform.OS === "web" ? { "aria-pressed": on } : { accessibilityState: { selected: on } };
+}
 
 export type RichTextToolbarProps = {
   /** Commands whose format is in force where the caret stands. */
@@ -42,8 +47,7 @@ export function RichTextToolbar({
             key={command}
             accessibilityRole="button"
             accessibilityLabel={label}
-            // The aria form, as react-native-web ignores accessibilityState.
-            aria-selected={active}
+            {...(TOGGLE_COMMANDS.includes(command) && toggleState(active))}
             onPress={() => onAction(command)}
             style={styles.editorToolbarButton}
           >

@@ -47,12 +47,20 @@ describe("StepOne title", () => {
     ["an 80-character paste", "x".repeat(80), 75],
     ["a title of exactly 75", "y".repeat(75), 75],
     ["an emoji cut in half at the limit", `${"z".repeat(74)}😀`, 74],
+    ["a flag cut between its letters at the limit", `${"z".repeat(73)}🇰🇪`, 73],
     ["right-to-left text", "تبرع", 4],
   ])("keeps at most 75 UTF-16 units and counts them: %s", (_, text, length) => {
     renderWithProviders(<StepOne />);
     fireEvent.changeText(titleField(), text);
     expect(titleField().props.value).toHaveLength(length);
     expect(screen.getByText(`${length} / 75`)).toBeTruthy();
+  });
+
+  it("refuses a further character once the title is full", () => {
+    renderWithProviders(<StepOne />);
+    fireEvent.changeText(titleField(), "x".repeat(75));
+    fireEvent.changeText(titleField(), `${"x".repeat(40)}!${"x".repeat(35)}`);
+    expect(titleField().props.value).toBe("x".repeat(75));
   });
 });
 

@@ -48,7 +48,11 @@ export function StepProgress({ steps }: StepProgressProps) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 1, max: steps.length, now: active + 1 }}
+        // The same in every language, like the markers' own figures.
+        accessibilityLabel={`${active + 1} / ${steps.length}`}
+        aria-valuemin={1}
+        aria-valuemax={steps.length}
+        aria-valuenow={active + 1}
         style={styles.progressRow}
       >
         {steps.map((_, index) => {

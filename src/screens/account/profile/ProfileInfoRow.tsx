@@ -18,9 +18,13 @@ export type ProfileInfoRowProps = {
 export function ProfileInfoRow({ styles, label, value, editLabel, onEdit }: ProfileInfoRowProps) {
   return (
     <View style={styles.infoCard}>
-      <View>
-        <Text style={styles.infoLabel}>{label}</Text>
-        <Text style={styles.infoValue}>{value}</Text>
+      <View style={styles.infoText}>
+        <Text style={styles.infoLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text style={styles.infoValue} numberOfLines={1}>
+          {value}
+        </Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={editLabel} onPress={onEdit}>
         <VectorIcon icon="EvilIcons" name="pencil" size={SF(30)} color={Colors.gray_text_color} />
