@@ -12,6 +12,7 @@ export * from "./DropDown";
 export * from "./HeaderLeftMenuIcon";
 export * from "./ImgPicker";
 export * from "./Input";
+export * from "./LanguageChooser";
 export * from "./LanguageSelectFlat";
 export * from "./LinearGradientComp";
 export * from "./Lottie";

@@ -2,12 +2,11 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { Container, Spacing, Switchs } from "@/components";
+import { Container, LanguageChooser, Spacing, Switchs } from "@/components";
 import { LanguageStyles, SettingStyle } from "@/styles";
 import { Colors, SH } from "@/theme";
 
 import { InfoRow } from "./settings/InfoRow";
-import { LanguageChooser } from "./settings/LanguageChooser";
 
 /** Location switch, fixed information rows and the language chooser. Nothing here is stored. */
 export function SettingsScreen() {
@@ -52,7 +51,7 @@ export function SettingsScreen() {
           {t("Select_Your_Language")}
         </Text>
         <Spacing space={SH(8)} />
-        <LanguageChooser />
+        <LanguageChooser boxStyle={LanguageStyles.SettingStyle} />
         <InfoRow
           title={t("Synce_Changes")}
           checked

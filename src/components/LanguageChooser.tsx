@@ -1,16 +1,23 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Text, TouchableOpacity } from "react-native";
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
-import { ModalLanguage, VectorIcon } from "@/components";
-import { LanguageStyles } from "@/styles";
+import { LanguageStyles } from "@/styles/LanguageStyles";
 import { Colors, SF } from "@/theme";
 
+import { ModalLanguage } from "./lists/ModalLanguage";
+import { VectorIcon } from "./VectorIcon";
+
+export type LanguageChooserProps = {
+  /** The look of the select box (the language screen and the settings screen differ). */
+  boxStyle?: StyleProp<ViewStyle>;
+};
+
 /**
- * The language field and its dialog. A pick switches the whole app at once (the dialog's rows do
- * that); the field then shows the picked label, which reads the same in every language.
+ * The language select box and its dialog. A pick switches the whole app at once (the dialog's
+ * rows do that); the box then shows the picked label, which reads the same in every language.
  */
-export function LanguageChooser() {
+export function LanguageChooser({ boxStyle }: LanguageChooserProps) {
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   // Copied once when the screen is created; only a pick changes it.
@@ -21,10 +28,12 @@ export function LanguageChooser() {
   return (
     <>
       <TouchableOpacity
-        style={LanguageStyles.SettingStyle}
+        style={boxStyle}
         accessibilityRole="button"
         accessibilityLabel={chosenLabel}
         accessibilityHint={t("Select_Your_Language")}
+        accessibilityState={{ expanded: modalVisible }}
+        aria-expanded={modalVisible}
         onPress={() => setModalVisible(true)}
       >
         <Text style={LanguageStyles.SelectText}>{chosenLabel}</Text>
