@@ -1,3 +1,6 @@
+import type { Locator } from "@playwright/test";
+import { en } from "../src/localisation/en";
+import { Fr } from "../src/localisation/Fr";
 import { openMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 
@@ -139,4 +142,50 @@ test("the profile tab keeps typed values, confirms logout and opens the settings
   await expect(page.getByText("Setting", { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(400);
   await shot("settings-from-profile");
+});
+
+/** Scrolls the page's own scroll area until the element sits near the top. */
+async function scrollToTop(target: Locator) {
+  await target.evaluate((el) => el.scrollIntoView({ block: "start" }));
+  await target.page().waitForTimeout(400);
+}
+
+test("the home and explore tabs show their lower sections when scrolled", async ({
+  page,
+  shot,
+}) => {
+  await scrollToTop(page.getByText(en.TagLine_Label_1, { exact: true }));
+  await shot("home-need-help");
+  await scrollToTop(page.getByText(en.Popular_Organisation, { exact: true }));
+  await expect(page.getByText(en.Popular_Orgn_Label_Label_1, { exact: true })).toBeInViewport();
+  await shot("home-organisations");
+
+  await page.getByRole("tab", { name: /Explore/ }).click();
+  await scrollToTop(page.getByText(en.Find_Cause_you_Care_Label, { exact: true }));
+  await shot("explore-causes");
+  await scrollToTop(page.getByText(en.Urgent_Need_Fund_Label, { exact: true }));
+  await shot("explore-urgent");
+});
+
+test("the home tab in French keeps its header title", async ({ page, shot }) => {
+  await openMenu(page);
+  await page.getByRole("button", { name: "Setting", exact: true }).last().click();
+  await tap(page, "English");
+  await page.getByRole("radio", { name: "French" }).click();
+  await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
+  await page
+    .getByRole("button", { name: /Show navigation menu/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: Fr.Home_Text, exact: true }).last().click();
+  await expect(page.getByRole("tab", { name: new RegExp(Fr.Home_Text) })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByText("Home", { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(Fr.Tranding_Funraiser_Label, { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot("home-french");
+  await scrollToTop(page.getByText(Fr.TagLine_Label_1, { exact: true }));
+  await shot("home-french-need-help");
 });

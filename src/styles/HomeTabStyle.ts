@@ -33,11 +33,13 @@ export function HomeTabStyle(colors: Palette) {
     bannerImage: { borderRadius: SW(10) },
     headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
     headingText: {
+      flexShrink: 1,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(18),
       color: colors.black_text_color,
     },
     seeAllText: {
+      marginLeft: SW(10),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(15),
       color: colors.gray_text_color,

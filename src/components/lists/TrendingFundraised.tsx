@@ -78,7 +78,12 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
               <Text style={styles.donorDigit}>{item.donorDigit}</Text> {t("Donors_Label")}
             </Text>
           </View>
-          <Button title={t("Donate_Label")} onPress={onPress} buttonStyle={styles.donateButton} />
+          <Button
+            title={t("Donate_Label")}
+            onPress={onPress}
+            buttonStyle={styles.donateButton}
+            buttonTextStyle={styles.donateText}
+          />
         </View>
       </View>
     </TouchableOpacity>

@@ -69,6 +69,8 @@ export function TrendingFundraisedStyle(colors: Palette) {
     donorText: { ...grey, fontSize: SF(13), marginLeft: SW(6) },
     donorDigit: { fontFamily: Fonts.Poppins_Bold, color: colors.theme_background },
     donateButton: { width: SW(100), minHeight: SH(36), paddingVertical: SH(4) },
+    // Smaller than other buttons so longer translations ("Faire un don") stay on one line.
+    donateText: { fontSize: SF(14) },
   });
 }
 

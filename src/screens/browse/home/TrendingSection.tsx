@@ -4,7 +4,7 @@ import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import { QuickCategoryFlatList, Spacing } from "@/components";
 import type { HomeTabStyles } from "@/styles";
-import { quickCategoryData } from "@/theme";
+import { quickCategoryData, SW } from "@/theme";
 
 import { TrendingRow } from "../TrendingRow";
 
@@ -13,6 +13,11 @@ type Category = (typeof quickCategoryData)[number];
 export type TrendingSectionProps = { styles: HomeTabStyles };
 
 const keyOf = (item: Category) => String(item.id);
+
+// Room for a label a little wider than its column ("Environnement", "Catastrophe").
+function ChipGap() {
+  return <Spacing horizontal space={SW(15)} />;
+}
 
 /** Heading, category chips and the trending fundraisers. A chip only moves the underline. */
 export function TrendingSection({ styles }: TrendingSectionProps) {
@@ -38,6 +43,7 @@ export function TrendingSection({ styles }: TrendingSectionProps) {
         keyExtractor={keyOf}
         renderItem={renderChip}
         extraData={chosen}
+        ItemSeparatorComponent={ChipGap}
         contentContainerStyle={styles.horizontalList}
       />
       <Spacing />
