@@ -44,3 +44,4 @@ export * from "./lists/QuickCategoryFlatList";
 export * from "./lists/StoriesFlatList";
 export * from "./lists/TrendingFundraised";
 export * from "./lists/UpdateFlatFun";
+export * from "./usePasswordVisibility";

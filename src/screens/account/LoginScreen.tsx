@@ -3,7 +3,14 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, Text } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { Button, Container, Input, PasswordInput, Spacing } from "@/components";
+import {
+  Button,
+  Container,
+  Input,
+  PasswordInput,
+  Spacing,
+  usePasswordVisibility,
+} from "@/components";
 import { imageSource } from "@/image";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";
@@ -18,7 +25,7 @@ export function LoginScreen() {
   const styles = useMemo(() => Login(Colors), []);
   const [mobileNumber, setMobileNumber] = useState("");
   const [password, setPassword] = useState("");
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordVisibility = usePasswordVisibility();
   const logo = imageSource("App_logo");
 
   return (
@@ -49,9 +56,7 @@ export function LoginScreen() {
           placeholder={t("Password_Text")}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          name={passwordHidden ? "eye-off" : "eye"}
-          onPress={() => setPasswordHidden((hidden) => !hidden)}
+          {...passwordVisibility}
         />
         <Spacing space={SH(15)} />
         <Text style={styles.LineText}>

@@ -11,6 +11,7 @@ import {
   Input,
   PasswordInput,
   Spacing,
+  usePasswordVisibility,
 } from "@/components";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login, Style } from "@/styles";
@@ -27,7 +28,7 @@ export function Register() {
   const [emailId, setEmailId] = useState("");
   const [mobileNumber, setMobileNumber] = useState("");
   const [password, setPassword] = useState("");
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordVisibility = usePasswordVisibility();
   const [termsAccepted, setTermsAccepted] = useState(true);
 
   const termsSentence = [
@@ -92,9 +93,7 @@ export function Register() {
           placeholder={t("Password_Text")}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          name={passwordHidden ? "eye-off" : "eye"}
-          onPress={() => setPasswordHidden((hidden) => !hidden)}
+          {...passwordVisibility}
         />
         <Spacing space={SH(15)} />
         <View style={styles.TermsRow}>
