@@ -8,29 +8,36 @@ import { Colors } from "@/theme";
 
 import { RouteName } from "./RouteName";
 import { Screens } from "./screens";
-import { applyThemeColor, buildTheme } from "./theme";
+import { applyThemeColor, buildTheme, type AppTheme } from "./theme";
 
 const Stack = createNativeStackNavigator();
 
-// It takes no props, so a new colour reaches the stack only through the theme it reads.
-const RootStack = memo(function RootStack() {
+type RootStackProps = {
+  /** Handed to the navigation container, which passes it to every screen. */
+  theme: AppTheme;
+};
+
+// Memoised: the root draws for every colour, the container and stack only for a new theme.
+const RootStack = memo(function RootStack({ theme }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={RouteName.SPLSH} component={Screens.SplashScreen} />
-      <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Screens.LoginScreen} />
-      <Stack.Screen name={RouteName.REGISTER_SCREEN} component={Screens.RegisterScreen} />
-      <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-      <Stack.Screen
-        name={RouteName.REGIATRAION_SUCCESSFULL}
-        component={Screens.RegistrationSuccessful}
-      />
-      <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={Screens.OtpVeryfiveScreen} />
-      <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Screens.Swiperscreen} />
-      <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={Screens.TranslationScreen} />
-      <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={Screens.ForgotPassword} />
-      <Stack.Screen name={RouteName.DETAILS_SCREEN} component={Screens.DetailsScreen} />
-      <Stack.Screen name={RouteName.FORM_WIZARDS_SCREEN} component={Screens.FormWizards} />
-    </Stack.Navigator>
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteName.SPLSH} component={Screens.SplashScreen} />
+        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Screens.LoginScreen} />
+        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={Screens.RegisterScreen} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+        <Stack.Screen
+          name={RouteName.REGIATRAION_SUCCESSFULL}
+          component={Screens.RegistrationSuccessful}
+        />
+        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={Screens.OtpVeryfiveScreen} />
+        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Screens.Swiperscreen} />
+        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={Screens.TranslationScreen} />
+        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={Screens.ForgotPassword} />
+        <Stack.Screen name={RouteName.DETAILS_SCREEN} component={Screens.DetailsScreen} />
+        <Stack.Screen name={RouteName.FORM_WIZARDS_SCREEN} component={Screens.FormWizards} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 });
 
@@ -45,9 +52,5 @@ export function RootNavigator() {
   // Adjusted while rendering, so the new theme reaches every screen in this same pass.
   if (themed.colour !== themeColour) setThemed({ colour: themeColour, theme: buildTheme() });
 
-  return (
-    <NavigationContainer theme={themed.theme}>
-      <RootStack />
-    </NavigationContainer>
-  );
+  return <RootStack theme={themed.theme} />;
 }

@@ -24,7 +24,19 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
       // Scale to cover the box, as the native player's "cover" does.
       rendererSettings: { preserveAspectRatio: "xMidYMid slice" },
     });
-    return () => animation.destroy();
+    // Screens lower on a stack stay mounted but hidden: their animations need not run meanwhile.
+    const observer =
+      typeof IntersectionObserver === "undefined"
+        ? null
+        : new IntersectionObserver(([entry]) => {
+            if (entry?.isIntersecting) animation.play();
+            else animation.pause();
+          });
+    observer?.observe(container);
+    return () => {
+      observer?.disconnect();
+      animation.destroy();
+    };
   }, [source]);
 
   if (source == null) return null;

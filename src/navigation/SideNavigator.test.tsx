@@ -9,12 +9,26 @@ import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { tabButtonTestId } from "./HomeScsreenTabAll";
+import type { SidebarMenuRowProps } from "./SidebarMenuRow";
 import { renderApp } from "./testing/appHarness";
 import { focusedPath, rootRouteNames, sideDrawerOpen, tabDrawerOpen } from "./testing/stubScreens";
 
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(),
 }));
+
+// Counts the menu rows' draws; each one is the real row's draw.
+const mockRowDraws = { count: 0 };
+jest.mock("./SidebarMenuRow", () => {
+  const { memo } = jest.requireActual("react");
+  const drawRow = jest.requireActual("./SidebarMenuRow").SidebarMenuRow.type;
+  return {
+    SidebarMenuRow: memo((props: SidebarMenuRowProps) => {
+      mockRowDraws.count += 1;
+      return drawRow(props);
+    }),
+  };
+});
 
 const TAB_AREA = [
   RouteName.HOME_SCREEN,
@@ -196,6 +210,17 @@ describe("a colour change", () => {
     expect(header.getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
     const row = within(tabMenu().getByRole("button", { name: "Explore" }));
     expect(new Set(glyphColours(row, "explore"))).toEqual(new Set([NEW_COLOUR]));
+  });
+
+  it("redraws the menu glyphs alone, not the rows around them", () => {
+    const { store } = renderApp();
+    mockRowDraws.count = 0;
+    act(() => {
+      store.dispatch(color_picker_set_action(NEW_COLOUR));
+    });
+    const row = within(sideMenu().getByRole("button", { name: "Logout" }));
+    expect(new Set(glyphColours(row, "log-out"))).toEqual(new Set([NEW_COLOUR]));
+    expect(mockRowDraws.count).toBe(0);
   });
 
   it("re-tints a drawer screen's header, toggle button included", () => {
