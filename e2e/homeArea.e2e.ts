@@ -189,3 +189,17 @@ test("the home tab in French keeps its header title", async ({ page, shot }) => 
   await scrollToTop(page.getByText(Fr.TagLine_Label_1, { exact: true }));
   await shot("home-french-need-help");
 });
+
+test("every tab opens from the sidebar menu, which then closes", async ({ page }) => {
+  for (const label of ["Explore", "Updates", "Activity", "Profile", "Home"]) {
+    await openMenu(page);
+    const row = page.getByRole("button", { name: label, exact: true }).last();
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(page.getByRole("tab", { name: new RegExp(label) })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(row).not.toBeInViewport();
+  }
+});
