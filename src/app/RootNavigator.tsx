@@ -18,24 +18,40 @@ type RootStackProps = {
 };
 
 // Memoised: the root draws for every colour, the container and stack only for a new theme.
+// Screens are read in `getComponent`, so a route's module is evaluated when it first draws.
 const RootStack = memo(function RootStack({ theme }: RootStackProps) {
   return (
     <NavigationContainer theme={theme}>
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteName.SPLSH} component={Screens.SplashScreen} />
-        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Screens.LoginScreen} />
-        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={Screens.RegisterScreen} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+        <Stack.Screen name={RouteName.SPLSH} getComponent={() => Screens.SplashScreen} />
+        <Stack.Screen name={RouteName.LOGIN_SCREEN} getComponent={() => Screens.LoginScreen} />
+        <Stack.Screen
+          name={RouteName.REGISTER_SCREEN}
+          getComponent={() => Screens.RegisterScreen}
+        />
+        <Stack.Screen name={RouteName.HOME_SCREEN} getComponent={() => SideNavigator} />
         <Stack.Screen
           name={RouteName.REGIATRAION_SUCCESSFULL}
-          component={Screens.RegistrationSuccessful}
+          getComponent={() => Screens.RegistrationSuccessful}
         />
-        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={Screens.OtpVeryfiveScreen} />
-        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Screens.Swiperscreen} />
-        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={Screens.TranslationScreen} />
-        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={Screens.ForgotPassword} />
-        <Stack.Screen name={RouteName.DETAILS_SCREEN} component={Screens.DetailsScreen} />
-        <Stack.Screen name={RouteName.FORM_WIZARDS_SCREEN} component={Screens.FormWizards} />
+        <Stack.Screen
+          name={RouteName.OTP_VERYFY_SCREEN}
+          getComponent={() => Screens.OtpVeryfiveScreen}
+        />
+        <Stack.Screen name={RouteName.SWIPER_SCREEN} getComponent={() => Screens.Swiperscreen} />
+        <Stack.Screen
+          name={RouteName.SELECT_LANGUAGE}
+          getComponent={() => Screens.TranslationScreen}
+        />
+        <Stack.Screen
+          name={RouteName.FORGOT_PASSWORD}
+          getComponent={() => Screens.ForgotPassword}
+        />
+        <Stack.Screen name={RouteName.DETAILS_SCREEN} getComponent={() => Screens.DetailsScreen} />
+        <Stack.Screen
+          name={RouteName.FORM_WIZARDS_SCREEN}
+          getComponent={() => Screens.FormWizards}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

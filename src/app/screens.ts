@@ -1,4 +1,6 @@
 // Every screen by name, for the stacks, drawers and tab bar. This file only lists them.
+// Getters, so with inline requires a screen's module is evaluated when its route first draws
+// (navigators read them in `getComponent`), not all at start.
 import { ForgotPassword } from "@/screens/account/ForgotPassword";
 import { LoginScreen } from "@/screens/account/LoginScreen";
 import { OtpScreenset } from "@/screens/account/OtpVeryfiveScreen";
@@ -29,32 +31,88 @@ import { StepOne } from "@/screens/wizard/StepOne";
 import { ThirdStep } from "@/screens/wizard/ThirdStep";
 
 export const Screens = {
-  SplashScreen,
-  Swiperscreen,
-  LoginScreen,
-  RegisterScreen: Register,
-  RegistrationSuccessful,
-  OtpVeryfiveScreen: OtpScreenset,
-  TranslationScreen,
-  ForgotPassword,
-  HomeTab,
-  ExploreTab,
-  UpdatesTab,
-  ActivityTab,
-  Profile,
-  HelpScreen,
-  FAQScreen,
-  NotificationScreen,
-  ReviewsScreen,
-  SettingsScreen,
-  PaymentScreen: MangePaymentMethode,
-  PaymentSuccessFully: PaytmSuccessFully,
-  DetailsScreen,
-  OverViewTab,
-  UpdateTab,
-  CommentsTab,
-  FormWizards,
-  StepOne,
-  SecondStep,
-  ThirdStep,
+  get SplashScreen() {
+    return SplashScreen;
+  },
+  get Swiperscreen() {
+    return Swiperscreen;
+  },
+  get LoginScreen() {
+    return LoginScreen;
+  },
+  get RegisterScreen() {
+    return Register;
+  },
+  get RegistrationSuccessful() {
+    return RegistrationSuccessful;
+  },
+  get OtpVeryfiveScreen() {
+    return OtpScreenset;
+  },
+  get TranslationScreen() {
+    return TranslationScreen;
+  },
+  get ForgotPassword() {
+    return ForgotPassword;
+  },
+  get HomeTab() {
+    return HomeTab;
+  },
+  get ExploreTab() {
+    return ExploreTab;
+  },
+  get UpdatesTab() {
+    return UpdatesTab;
+  },
+  get ActivityTab() {
+    return ActivityTab;
+  },
+  get Profile() {
+    return Profile;
+  },
+  get HelpScreen() {
+    return HelpScreen;
+  },
+  get FAQScreen() {
+    return FAQScreen;
+  },
+  get NotificationScreen() {
+    return NotificationScreen;
+  },
+  get ReviewsScreen() {
+    return ReviewsScreen;
+  },
+  get SettingsScreen() {
+    return SettingsScreen;
+  },
+  get PaymentScreen() {
+    return MangePaymentMethode;
+  },
+  get PaymentSuccessFully() {
+    return PaytmSuccessFully;
+  },
+  get DetailsScreen() {
+    return DetailsScreen;
+  },
+  get OverViewTab() {
+    return OverViewTab;
+  },
+  get UpdateTab() {
+    return UpdateTab;
+  },
+  get CommentsTab() {
+    return CommentsTab;
+  },
+  get FormWizards() {
+    return FormWizards;
+  },
+  get StepOne() {
+    return StepOne;
+  },
+  get SecondStep() {
+    return SecondStep;
+  },
+  get ThirdStep() {
+    return ThirdStep;
+  },
 };

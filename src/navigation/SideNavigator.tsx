@@ -14,23 +14,35 @@ import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { drawerHeaderOptions } from "./headerOptions";
 import { TabNavigator } from "./TabNavigator";
 
-type DrawerScreen = { route: string; screen: ComponentType; titleKey: TranslationKey };
+type DrawerScreen = { route: string; screen: () => ComponentType; titleKey: TranslationKey };
 
 /** The drawer's screens after the tab area, in order. */
 const drawerScreens: readonly DrawerScreen[] = [
-  { route: RouteName.HELP_SCREEN, screen: Screens.HelpScreen, titleKey: "Help_Text" },
-  { route: RouteName.FAQ_SCREEN, screen: Screens.FAQScreen, titleKey: "FAQ_Text" },
+  { route: RouteName.HELP_SCREEN, screen: () => Screens.HelpScreen, titleKey: "Help_Text" },
+  { route: RouteName.FAQ_SCREEN, screen: () => Screens.FAQScreen, titleKey: "FAQ_Text" },
   {
     route: RouteName.NOTIFICTION_SCREEN,
-    screen: Screens.NotificationScreen,
+    screen: () => Screens.NotificationScreen,
     titleKey: "Notification_Text",
   },
-  { route: RouteName.REVIEWS_SCREEN, screen: Screens.ReviewsScreen, titleKey: "Reviews_Screen" },
-  { route: RouteName.SETTING_SCREEN, screen: Screens.SettingsScreen, titleKey: "Setting_Text" },
-  { route: RouteName.PAYMENT_SCREEN, screen: Screens.PaymentScreen, titleKey: "Payment_Text" },
+  {
+    route: RouteName.REVIEWS_SCREEN,
+    screen: () => Screens.ReviewsScreen,
+    titleKey: "Reviews_Screen",
+  },
+  {
+    route: RouteName.SETTING_SCREEN,
+    screen: () => Screens.SettingsScreen,
+    titleKey: "Setting_Text",
+  },
+  {
+    route: RouteName.PAYMENT_SCREEN,
+    screen: () => Screens.PaymentScreen,
+    titleKey: "Payment_Text",
+  },
   {
     route: RouteName.PAYMENT_SUCCESSFULLY,
-    screen: Screens.PaymentSuccessFully,
+    screen: () => Screens.PaymentSuccessFully,
     titleKey: "Payment_Successful",
   },
 ];
@@ -60,7 +72,7 @@ const SideDrawer = memo(function SideDrawer({ tint }: SideDrawerProps) {
         <Drawer.Screen
           key={route}
           name={route}
-          component={screen}
+          getComponent={screen}
           options={drawerHeaderOptions(t(titleKey), tint)}
         />
       ))}

@@ -11,7 +11,8 @@ import { tabHeaderOptions } from "./headerOptions";
 type TabStackConfig = {
   /** The stack's one route. */
   route: string;
-  screen: ComponentType;
+  /** Reads the screen when the tab first draws, so its module loads then. */
+  screen: () => ComponentType;
   /** What the header title shows, given the current lookup. */
   title(t: TFunction): string;
   colorPicker: boolean;
@@ -29,7 +30,7 @@ function createTabStack(displayName: string, config: TabStackConfig): ComponentT
     });
     return (
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={config.route} component={config.screen} />
+        <Stack.Screen name={config.route} getComponent={config.screen} />
       </Stack.Navigator>
     );
   }
@@ -39,7 +40,7 @@ function createTabStack(displayName: string, config: TabStackConfig): ComponentT
 
 export const HomeTabScreenStack = createTabStack("HomeTabScreenStack", {
   route: InnerRoute.HOME_TAB_SCREEN,
-  screen: Screens.HomeTab,
+  screen: () => Screens.HomeTab,
   // No message key has this name, so the home header reads "Home" in every language.
   title: () => "Home",
   colorPicker: true,
@@ -47,28 +48,28 @@ export const HomeTabScreenStack = createTabStack("HomeTabScreenStack", {
 
 export const ExploreTabStack = createTabStack("ExploreTabStack", {
   route: RouteName.EXPLORE_TAB,
-  screen: Screens.ExploreTab,
+  screen: () => Screens.ExploreTab,
   title: () => "Explore_Label",
   colorPicker: true,
 });
 
 export const UpdatesStackScreen = createTabStack("UpdatesStackScreen", {
   route: RouteName.UpdatesTab_TAB,
-  screen: Screens.UpdatesTab,
+  screen: () => Screens.UpdatesTab,
   title: () => "Updates_Label",
   colorPicker: true,
 });
 
 export const ActivityScreenStack = createTabStack("ActivityScreenStack", {
   route: RouteName.ACTIVITY_TAB,
-  screen: Screens.ActivityTab,
+  screen: () => Screens.ActivityTab,
   title: () => "Activity_Label",
   colorPicker: true,
 });
 
 export const ProfileScreenStack = createTabStack("ProfileScreenStack", {
   route: RouteName.PROFILE_TAB,
-  screen: Screens.Profile,
+  screen: () => Screens.Profile,
   title: (t) => t("Profile_Text"),
   colorPicker: false,
 });
