@@ -2,10 +2,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo, useDeferredValue, useState } from "react";
 
-import { SideNavigator } from "@/navigation/SideNavigator";
 import { selectColor, useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 
+import { HomeNavigator } from "./homeNavigator";
 import { RouteName } from "./RouteName";
 import { Screens } from "./screens";
 import { applyThemeColor, buildTheme, type AppTheme } from "./theme";
@@ -29,7 +29,7 @@ const RootStack = memo(function RootStack({ theme }: RootStackProps) {
           name={RouteName.REGISTER_SCREEN}
           getComponent={() => Screens.RegisterScreen}
         />
-        <Stack.Screen name={RouteName.HOME_SCREEN} getComponent={() => SideNavigator} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} getComponent={() => HomeNavigator} />
         <Stack.Screen
           name={RouteName.REGIATRAION_SUCCESSFULL}
           getComponent={() => Screens.RegistrationSuccessful}

@@ -3,7 +3,9 @@ import { useEffect } from "react";
 import { StatusBar, View } from "react-native";
 
 import { RouteName } from "@/app/RouteName";
-import { Lottie } from "@/components";
+// The one screen that skips the component index: it draws first, and the index would pull every
+// component into the web start-up bundle before the first paint.
+import { Lottie } from "@/components/Lottie";
 import { imageSource } from "@/image";
 import { useScreenServices } from "@/navigation/screenServices";
 import { color_picker_set_action, selectColor, useAppDispatch, useAppSelector } from "@/store";

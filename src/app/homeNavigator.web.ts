@@ -1,0 +1,6 @@
+// Web: the home area, with the drawer and gesture code, comes in its own bundle.
+import { lazyScreen } from "./lazyScreen";
+
+export const HomeNavigator = lazyScreen(() =>
+  import("@/navigation/SideNavigator").then((m) => m.SideNavigator),
+);
