@@ -1,3 +1,4 @@
+import { Fr } from "../src/localisation/Fr";
 import { expect, type Page } from "@playwright/test";
 
 /** Taps a control by its accessible role and name (exact match). */
@@ -25,4 +26,17 @@ export async function walkToHomeArea(page: Page, shot?: (name: string) => Promis
 /** Opens the sidebar menu from the header of the tab that shows. */
 export async function openMenu(page: Page) {
   await page.getByRole("button", { name: "Open menu" }).last().click();
+}
+
+/** From the home area: switches the app to French on the settings screen, then opens the menu. */
+export async function switchToFrenchAndOpenMenu(page: Page) {
+  await openMenu(page);
+  await page.getByRole("button", { name: "Setting", exact: true }).last().click();
+  await tap(page, "English");
+  await page.getByRole("radio", { name: "French" }).click();
+  await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
+  await page
+    .getByRole("button", { name: /Show navigation menu/ })
+    .first()
+    .click();
 }

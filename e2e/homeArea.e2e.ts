@@ -1,7 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { en } from "../src/localisation/en";
 import { Fr } from "../src/localisation/Fr";
-import { openMenu, tap, walkToHomeArea } from "./app";
+import { openMenu, switchToFrenchAndOpenMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 
 test.beforeEach(async ({ page, appUrl }) => {
@@ -168,15 +168,7 @@ test("the home and explore tabs show their lower sections when scrolled", async 
 });
 
 test("the home tab in French keeps its header title", async ({ page, shot }) => {
-  await openMenu(page);
-  await page.getByRole("button", { name: "Setting", exact: true }).last().click();
-  await tap(page, "English");
-  await page.getByRole("radio", { name: "French" }).click();
-  await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
-  await page
-    .getByRole("button", { name: /Show navigation menu/ })
-    .first()
-    .click();
+  await switchToFrenchAndOpenMenu(page);
   await page.getByRole("button", { name: Fr.Home_Text, exact: true }).last().click();
   await expect(page.getByRole("tab", { name: new RegExp(Fr.Home_Text) })).toHaveAttribute(
     "aria-selected",

@@ -1,5 +1,5 @@
 import { Fr } from "../src/localisation/Fr";
-import { openMenu, tap, walkToHomeArea } from "./app";
+import { openMenu, switchToFrenchAndOpenMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 
 // A 2 x 2 PNG: small enough to go through the file chooser quickly.
@@ -63,15 +63,7 @@ test("the wizard in French, with a very long pasted title and a pasted page", as
 }) => {
   await openApp(page, appUrl);
   await walkToHomeArea(page);
-  await openMenu(page);
-  await page.getByRole("button", { name: "Setting", exact: true }).last().click();
-  await tap(page, "English");
-  await page.getByRole("radio", { name: "French" }).click();
-  await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
-  await page
-    .getByRole("button", { name: /Show navigation menu/ })
-    .first()
-    .click();
+  await switchToFrenchAndOpenMenu(page);
   await page.getByRole("button", { name: Fr.Fund_Riesed_Label, exact: true }).last().click();
 
   // Step one: where the previous control would be, a tap changes nothing.
