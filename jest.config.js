@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // A file's first render loads most of React Native, which takes seconds on a busy machine;
+  // the limit only catches a hang.
+  testTimeout: 60_000,
   setupFiles: ["<rootDir>/test/setup.ts"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",

@@ -1,20 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { ara } from "../src/localisation/ara";
 import { tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
-
-/** Waits until `locator` stops moving, so a dialog that slides in is photographed in place. */
-async function settled(page: Page, locator: Locator) {
-  await expect(locator).toBeVisible();
-  let last = "";
-  for (let i = 0; i < 40; i++) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-}
+import { settled } from "./wait";
 
 /** The text field labelled `label` on the screen on top. */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
@@ -62,7 +51,7 @@ test("a first start walks from the splash to the home tab, in the language picke
   const selectBox = page.getByRole("button", { name: "English", exact: true });
   await expect(selectBox).toHaveAttribute("aria-expanded", "false");
   await selectBox.click();
-  await settled(page, page.getByRole("radio", { name: "French" }));
+  await settled(page.getByRole("radio", { name: "French" }));
   await shot("language-dialog");
   await page.getByRole("radio", { name: "French" }).click();
   await expect(page.getByRole("radio")).toHaveCount(0);
@@ -79,7 +68,7 @@ test("a first start walks from the splash to the home tab, in the language picke
   await page.waitForTimeout(300);
   await shot("code");
   await tap(page, "Vérifier");
-  await settled(page, alert(page));
+  await settled(alert(page));
   await shot("code-confirmation");
   await tap(page, "OK");
 
@@ -136,7 +125,7 @@ test("in Arabic the account screens keep their left-to-right layout", async ({
   await expect(page.getByRole("button", { name: "Arabic", exact: true })).toBeVisible();
   await tap(page, "Arabic");
   // The row labels stay in English.
-  await settled(page, page.getByRole("radio", { name: "Arabic" }));
+  await settled(page.getByRole("radio", { name: "Arabic" }));
   await expect(page.getByRole("radio", { name: "Arabic" })).toHaveAttribute("aria-checked", "true");
   await shot("language-dialog-arabic");
   await page.getByRole("button", { name: "Close", exact: true }).click();
@@ -164,7 +153,7 @@ test("password recovery confirms and returns to the login screen; Resend only co
   await shot("forgot-password");
   await tap(page, "Submit");
   await expect(page.getByText("Email has been sent Successful")).toBeVisible();
-  await settled(page, alert(page));
+  await settled(alert(page));
   await shot("forgot-password-confirmation");
   await tap(page, "Ok");
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
@@ -173,7 +162,7 @@ test("password recovery confirms and returns to the login screen; Resend only co
   await field(page, "One-time code").pressSequentially("123");
   await tap(page, "Resend", "link");
   await expect(page.getByText("Resend OTP sent via SMS or to your email address")).toBeVisible();
-  await settled(page, alert(page));
+  await settled(alert(page));
   await shot("code-resend-confirmation");
   await tap(page, "Ok");
   await expect(page.getByRole("alert")).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { createRef } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 import { Pressable, Text } from "react-native";
@@ -37,10 +37,21 @@ function dragDown(element: ReactTestInstance, distance: number) {
 
 type Flags = { closeOnPressMask?: boolean; closeOnDragDown?: boolean; dragFromTopOnly?: boolean };
 
-/** Lets the sheet's animations run to their end, so they update nothing after the test. */
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The sheet slides and springs on timers; fake ones let each case run them to the end at once,
+// whatever the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
-async function renderSheet(flags: Flags) {
+/** Runs every slide and spring to its end. */
+const settle = () => act(() => jest.runAllTimers());
+
+const press = (element: ReactTestInstance) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+
+function renderSheet(flags: Flags) {
   const ref = createRef<BottomSheetHandle>();
   const onAmount = jest.fn();
   render(
@@ -52,71 +63,72 @@ async function renderSheet(flags: Flags) {
     </BottomSheetFun>,
   );
   act(() => ref.current?.open());
-  await settle();
+  settle();
   return { ref, onAmount };
 }
 
+const isOpen = () => screen.queryByText("Enter amount") !== null;
+
 describe("BottomSheetFun", () => {
-  it("opens through the caller's handle", async () => {
-    await renderSheet({});
+  it("opens through the caller's handle", () => {
+    renderSheet({});
     expect(screen.getByText("Enter amount")).toBeOnTheScreen();
   });
 
-  it("closes on a tap on the dimmed area when asked to", async () => {
-    await renderSheet({ closeOnPressMask: true });
-    await userEvent.setup().press(screen.getByTestId("TouchableOpacity"));
-    await waitFor(() => expect(screen.queryByText("Enter amount")).toBeNull());
-  });
-
-  it("stays open on a tap on the dimmed area when not asked to", async () => {
-    await renderSheet({ closeOnPressMask: false });
-    await userEvent.setup().press(screen.getByTestId("TouchableOpacity"));
-    expect(screen.getByText("Enter amount")).toBeOnTheScreen();
-  });
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    "with closeOnPressMask %s, a tap on the dimmed area leaves it open: %s",
+    async (flag, open) => {
+      renderSheet({ closeOnPressMask: flag });
+      await press(screen.getByTestId("TouchableOpacity"));
+      settle();
+      expect(isOpen()).toBe(open);
+    },
+  );
 
   it("never closes for taps on its content", async () => {
-    const { onAmount } = await renderSheet({ closeOnPressMask: true });
-    const user = userEvent.setup();
-    await user.press(screen.getByText("Enter amount"));
-    await user.press(screen.getByRole("button", { name: "250" }));
+    const { onAmount } = renderSheet({ closeOnPressMask: true });
+    await press(screen.getByText("Enter amount"));
+    await press(screen.getByRole("button", { name: "250" }));
+    settle();
     expect(onAmount).toHaveBeenCalledTimes(1);
-    expect(screen.getByText("Enter amount")).toBeOnTheScreen();
+    expect(isOpen()).toBe(true);
   });
 
-  it("shows a drag handle only when dragging closes it", async () => {
-    await renderSheet({ closeOnDragDown: true });
+  it("shows a drag handle only when dragging closes it", () => {
+    renderSheet({ closeOnDragDown: true });
     expect(screen.getByTestId("DraggableIcon")).toBeOnTheScreen();
   });
 
-  it("closes when its top strip is dragged well down", async () => {
-    await renderSheet({ closeOnDragDown: true });
-    dragDown(screen.getByTestId("DraggableView"), 150);
-    await waitFor(() => expect(screen.queryByText("Enter amount")).toBeNull());
-  });
-
-  it("stays open after a short drag", async () => {
-    await renderSheet({ closeOnDragDown: true });
-    dragDown(screen.getByTestId("DraggableView"), 40);
-    // the spring back takes longer than a slide
-    await settle(1500);
-    expect(screen.getByText("Enter amount")).toBeOnTheScreen();
+  it.each([
+    [150, false],
+    [40, true],
+  ])("after a drag of its top strip by %i, it is open: %s", (distance, open) => {
+    renderSheet({ closeOnDragDown: true });
+    dragDown(screen.getByTestId("DraggableView"), distance);
+    settle();
+    expect(isOpen()).toBe(open);
   });
 
   it.each([
     [true, "stays open"],
     [false, "closes"],
-  ])("with dragFromTopOnly %s, a drag on the content %s", async (dragFromTopOnly) => {
-    await renderSheet({ closeOnDragDown: true, dragFromTopOnly });
+  ])("with dragFromTopOnly %s, a drag on the content %s", (dragFromTopOnly) => {
+    renderSheet({ closeOnDragDown: true, dragFromTopOnly });
     dragDown(screen.getByText("Enter amount"), 150);
-    await settle();
-    // a slow machine may still be sliding the sheet away
-    await waitFor(() => expect(screen.queryByText("Enter amount") !== null).toBe(dragFromTopOnly));
+    settle();
+    expect(isOpen()).toBe(dragFromTopOnly);
   });
 
-  it("closes through the caller's handle", async () => {
-    const { ref } = await renderSheet({});
+  it("closes through the caller's handle", () => {
+    const { ref } = renderSheet({});
     expect(screen.queryByTestId("DraggableIcon")).toBeNull();
     act(() => ref.current?.close());
-    await waitFor(() => expect(screen.queryByText("Enter amount")).toBeNull());
+    // still sliding away
+    expect(isOpen()).toBe(true);
+    settle();
+    expect(isOpen()).toBe(false);
   });
 });
