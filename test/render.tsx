@@ -6,8 +6,8 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { buildTheme } from "@/app/theme";
 import { createAppStore, type AppStore } from "@/store";
+import { buildTheme } from "@/theme/appTheme";
 
 import { memoryStorage } from "./memoryStorage";
 

@@ -8,13 +8,13 @@ import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 import { createTestStore } from "../../test/render";
 import { RestoreGate } from "./RestoreGate";
 import { RootNavigator } from "./RootNavigator";
-import type { AppTheme } from "./theme";
+import type { AppTheme } from "@/theme/appTheme";
 
 const seenThemes: AppTheme[] = [];
 
 jest.mock("./screens", () => {
   const { Text: RNText } = jest.requireActual("react-native");
-  const { useAppTheme: useThemeObject } = jest.requireActual("./theme");
+  const { useAppTheme: useThemeObject } = jest.requireActual("@/theme/appTheme");
   const Blank = () => null;
   return {
     Screens: new Proxy(
@@ -28,7 +28,7 @@ jest.mock("./screens", () => {
     ),
   };
 });
-jest.mock("@/navigation/SideNavigator", () => ({ SideNavigator: () => null }));
+jest.mock("@/app/shell/SideNavigator", () => ({ SideNavigator: () => null }));
 
 function mount() {
   const store = createTestStore();

@@ -6,9 +6,9 @@ import { selectColor, useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 
 import { HomeNavigator } from "./homeNavigator";
-import { RouteName } from "./RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { Screens } from "./screens";
-import { applyThemeColor, buildTheme, type AppTheme } from "./theme";
+import { applyThemeColor, buildTheme, type AppTheme } from "@/theme/appTheme";
 
 const Stack = createNativeStackNavigator();
 

@@ -1,2 +1,2 @@
 // The home area (drawer, tabs and their screens) under one route.
-export { SideNavigator as HomeNavigator } from "@/navigation/SideNavigator";
+export { SideNavigator as HomeNavigator } from "@/app/shell/SideNavigator";

@@ -2,5 +2,5 @@
 import { lazyScreen } from "./lazyScreen";
 
 export const HomeNavigator = lazyScreen(() =>
-  import("@/navigation/SideNavigator").then((m) => m.SideNavigator),
+  import("@/app/shell/SideNavigator").then((m) => m.SideNavigator),
 );

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from "@testing-library/react-native";
 import { Modal, StyleSheet, View } from "react-native";
 import type { ColorFormatsObject, ColorPickerProps } from "reanimated-color-picker";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { COLOR_PICKER_SET } from "@/store";
 
 import { createTestStore, renderScreen } from "../../test/render";

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Image, Modal, Pressable, View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { imageSource } from "@/image";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { ColorpickerStyle } from "@/styles/ColorpickerStyle";
 import { Colors } from "@/theme";

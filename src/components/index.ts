@@ -30,7 +30,7 @@ export * from "./Switchs";
 export * from "./TabCom";
 export * from "./TabViewCom";
 export * from "./VectorIcon";
-export * from "@/navigation/CustomSidebarMenu";
+export * from "./CustomSidebarMenu";
 export * from "./lists/ActivityFlatList";
 export * from "./lists/CareAboutFlatFun";
 export * from "./lists/CommentsFlatFun";

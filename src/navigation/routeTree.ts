@@ -1,4 +1,4 @@
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 /** Which containers sit inside which route: used to open a route that lies in a nested container. */
 export type RouteTree = { readonly [route: string]: RouteTree };

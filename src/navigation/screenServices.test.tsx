@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { useScreenServices, type ScreenServices } from "./screenServices";
 

@@ -2,7 +2,6 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import {
   AppHeader,
   Button,
@@ -12,6 +11,7 @@ import {
   Spacing,
   VectorIcon,
 } from "@/components";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";
 import { Colors, SF, SH } from "@/theme";

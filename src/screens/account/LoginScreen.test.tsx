@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { LoginScreen } from "./LoginScreen";

@@ -2,7 +2,6 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, Text } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import {
   Button,
   Container,
@@ -12,6 +11,7 @@ import {
   usePasswordVisibility,
 } from "@/components";
 import { imageSource } from "@/image";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";
 import { Colors, SH } from "@/theme";

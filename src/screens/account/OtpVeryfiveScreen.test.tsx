@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { i18n } from "@/localisation";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { OtpScreenset } from "./OtpVeryfiveScreen";

@@ -2,9 +2,9 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, ScrollView, Text } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { Button, ConfirmationAlert, Container, OTPInput, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";
 import { Colors, SH } from "@/theme";

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { tabButtonTestId } from "@/app/shell/HomeScsreenTabAll";
+import { renderApp } from "@/app/testing/appHarness";
+import { focusedPath, outsideMenus } from "@/app/testing/stubScreens";
 import { changeLanguage } from "@/localisation";
-import { en } from "@/localisation/en";
 import { Fr } from "@/localisation/Fr";
-import { tabButtonTestId } from "@/navigation/HomeScsreenTabAll";
-import { renderApp } from "@/navigation/testing/appHarness";
-import { focusedPath, outsideMenus } from "@/navigation/testing/stubScreens";
+import { en } from "@/localisation/en";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { Profile } from "./Profile";
 
 jest.mock("@/app/screens", () => ({
-  Screens: jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(),
+  Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
 }));
 
 const PASSWORDS = [en.Old_Password, en.New_Password, en.Conform_Password];

@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, Text, View } from "react-native";
 
 import { Container } from "@/components";
+import { useLogoutConfirmation } from "@/components/useLogoutConfirmation";
 import { imageSource } from "@/image";
-import { useLogoutConfirmation } from "@/navigation/useLogoutConfirmation";
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { ProfileTabStyles } from "@/styles";
 import { Colors } from "@/theme";

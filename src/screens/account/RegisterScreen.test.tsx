@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { LoginScreen } from "./LoginScreen";

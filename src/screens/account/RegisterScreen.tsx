@@ -2,7 +2,6 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import {
   Button,
   CheckBox,
@@ -13,6 +12,7 @@ import {
   Spacing,
   usePasswordVisibility,
 } from "@/components";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login, Style } from "@/styles";
 import { Colors, SH } from "@/theme";

@@ -2,9 +2,9 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { Button, Container, Lottie, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";
 import { Colors, SH } from "@/theme";

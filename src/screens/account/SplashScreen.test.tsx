@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { color_picker_set_action } from "@/store";
 
 import { createTestStore, renderScreen } from "../../../test/render";

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useEffect } from "react";
 import { StatusBar, View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 // The one screen that skips the component index: it draws first, and the index would pull every
 // component into the web start-up bundle before the first paint.
 import { Lottie } from "@/components/Lottie";

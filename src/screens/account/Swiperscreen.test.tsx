@@ -2,7 +2,7 @@ import "@/localisation";
 
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
 import { renderScreen } from "../../../test/render";

@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import AppIntroSlider from "react-native-app-intro-slider";
 
-import { RouteName } from "@/app/RouteName";
 import { Button, Lottie } from "@/components";
 import { imageSource } from "@/image";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { SwiperStyle } from "@/styles";
 import { Colors, Swiperdata } from "@/theme";

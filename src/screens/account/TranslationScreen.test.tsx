@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { i18n } from "@/localisation";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { Swiperscreen } from "./Swiperscreen";

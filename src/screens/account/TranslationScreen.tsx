@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { Button, Container, LanguageChooser, Lottie, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { LanguageStyles } from "@/styles";
 import { SH } from "@/theme";

@@ -2,9 +2,9 @@ import "@/localisation";
 
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
+import { DetailsProbe } from "@/app/testing/DetailsProbe";
 import { en } from "@/localisation/en";
-import { DetailsProbe } from "@/navigation/testing/DetailsProbe";
+import { RouteName } from "@/navigation/RouteName";
 import { childrenData } from "@/theme";
 
 import { renderScreen } from "../../../test/render";

@@ -2,18 +2,18 @@ import "@/localisation";
 
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { en } from "@/localisation/en";
+import { RouteName } from "@/navigation/RouteName";
 import { Colors, childrenData, quickCategoryData } from "@/theme";
 
 import { renderScreen } from "../../../test/render";
-import { renderApp } from "@/navigation/testing/appHarness";
-import { DetailsProbe } from "@/navigation/testing/DetailsProbe";
-import { rootRouteNames } from "@/navigation/testing/stubScreens";
+import { DetailsProbe } from "@/app/testing/DetailsProbe";
+import { renderApp } from "@/app/testing/appHarness";
+import { rootRouteNames } from "@/app/testing/stubScreens";
 import { HomeTab } from "./HomeTab";
 
 jest.mock("@/app/screens", () => ({
-  Screens: jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(),
+  Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
 }));
 
 const titles = childrenData.map((record) => en[record.title as keyof typeof en]);

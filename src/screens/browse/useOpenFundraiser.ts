@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { RouteName } from "@/app/RouteName";
 import type { ChildrenRecord } from "@/data";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { get_data_action, useAppDispatch } from "@/store";
 

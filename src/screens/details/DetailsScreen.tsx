@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { Button, Container, type BottomSheetHandle } from "@/components";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { DetailsScreenStyle } from "@/styles";
 import { Colors } from "@/theme";

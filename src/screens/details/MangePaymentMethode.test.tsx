@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { en } from "@/localisation/en";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { MangePaymentMethode } from "./MangePaymentMethode";

@@ -2,8 +2,8 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { Container, PaymentListData } from "@/components";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { PaymentStyle } from "@/styles";
 import { Colors, Paymentdata } from "@/theme";

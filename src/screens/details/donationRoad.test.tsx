@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { tabButtonTestId } from "@/app/shell/HomeScsreenTabAll";
+import { renderApp } from "@/app/testing/appHarness";
+import { focusedPath, rootRouteNames } from "@/app/testing/stubScreens";
 import { en } from "@/localisation/en";
-import { tabButtonTestId } from "@/navigation/HomeScsreenTabAll";
-import { renderApp } from "@/navigation/testing/appHarness";
-import { focusedPath, rootRouteNames } from "@/navigation/testing/stubScreens";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 // The real details and payment screens inside the real home area; only the edges are stubbed.
 jest.mock("@/app/screens", () => {
-  const screens = jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens();
+  const screens = jest.requireActual("@/app/testing/stubScreens").homeAreaScreens();
   screens.DetailsScreen = jest.requireActual("@/screens/details/DetailsScreen").DetailsScreen;
   return { Screens: screens };
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { RouteName } from "@/app/RouteName";
 import { ConfirmationAlert } from "@/components";
 import { changeLanguage } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
+import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { HelpScreen } from "./HelpScreen";

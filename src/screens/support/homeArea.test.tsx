@@ -1,16 +1,16 @@
 // The support screens inside the real home area: drawer headers, the way home and back again.
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { DrawerId, sidebarMenuTestId } from "@/app/shell/drawerIds";
+import { renderApp } from "@/app/testing/appHarness";
+import { focusedPath } from "@/app/testing/stubScreens";
 import { changeLanguage, translate } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
-import { DrawerId, sidebarMenuTestId } from "@/navigation/drawerIds";
-import { renderApp } from "@/navigation/testing/appHarness";
-import { focusedPath } from "@/navigation/testing/stubScreens";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import { Faqdataset } from "@/theme";
 
 jest.mock("@/app/screens", () => ({
-  Screens: jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(),
+  Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
 }));
 
 const HOME_TAB_PATH = [

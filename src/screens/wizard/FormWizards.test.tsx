@@ -4,12 +4,12 @@ import * as ImagePicker from "expo-image-picker";
 // eslint-disable-next-line no-restricted-imports
 import { Modal, View } from "react-native";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { DrawerId, sidebarMenuTestId } from "@/app/shell/drawerIds";
+import { renderApp } from "@/app/testing/appHarness";
+import { focusedPath, rootRouteNames } from "@/app/testing/stubScreens";
 import { changeLanguage } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
-import { DrawerId, sidebarMenuTestId } from "@/navigation/drawerIds";
-import { renderApp } from "@/navigation/testing/appHarness";
-import { focusedPath, rootRouteNames } from "@/navigation/testing/stubScreens";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { FormWizards } from "./FormWizards";
@@ -18,7 +18,7 @@ jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebVie
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
 // The real root stack and home area around the real wizard; the account screens stubbed.
 jest.mock("@/app/screens", () => ({
-  Screens: Object.assign(jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(), {
+  Screens: Object.assign(jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(), {
     FormWizards: jest.requireActual("./FormWizards").FormWizards,
   }),
 }));

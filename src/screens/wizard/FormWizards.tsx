@@ -2,8 +2,8 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { Container, SweetAlertModal } from "@/components";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { FormWizardsStyle } from "@/styles";
 import { Colors } from "@/theme";

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from "react";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 
 /** How long the success screen shows before the home tab comes back. */

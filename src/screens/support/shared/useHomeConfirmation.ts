@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 
 /**

@@ -11,7 +11,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, type ComponentType } from "react";
 import { Pressable, Text } from "react-native";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { DetailsProbe } from "./DetailsProbe";
 

@@ -6,8 +6,8 @@ import { useMemo } from "react";
 
 import { Sidemenu } from "@/styles/Sidemenu";
 
-import { CustomSidebarMenu } from "./CustomSidebarMenu";
-import { screenServicesFor, type NavigationHandle } from "./screenServices";
+import { CustomSidebarMenu } from "@/components/CustomSidebarMenu";
+import { screenServicesFor, type NavigationHandle } from "@/navigation/screenServices";
 
 export type DrawerSidebarScreenProps = DrawerContentComponentProps & {
   /** Handle for tests and end-to-end flows: both drawers show the same menu. */

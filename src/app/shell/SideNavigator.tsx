@@ -2,12 +2,12 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-
 import { memo, useDeferredValue, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 
-import { RouteName } from "@/app/RouteName";
 import { Screens } from "@/app/screens";
-import { applyThemeColor } from "@/app/theme";
 import type { TranslationKey } from "@/localisation/en";
+import { RouteName } from "@/navigation/RouteName";
 import { selectColor, useAppSelector } from "@/store";
 import { Colors } from "@/theme";
+import { applyThemeColor } from "@/theme/appTheme";
 
 import { DrawerSidebarScreen } from "./DrawerSidebarScreen";
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { InnerRoute } from "@/app/RouteName";
+import { InnerRoute } from "@/navigation/RouteName";
 
 import { MyDrawer } from "./MyDrawer";
 

@@ -3,8 +3,8 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import type { TFunction } from "i18next";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
 import { Screens } from "@/app/screens";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { tabHeaderOptions } from "./headerOptions";
 

@@ -6,9 +6,9 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { RouteName } from "@/app/RouteName";
 import { VectorIcon, type VectorIconProps } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
+import { RouteName } from "@/navigation/RouteName";
 import { Colors, Fonts, SF, SH } from "@/theme";
 
 import {

@@ -1,27 +1,32 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { InnerRoute, RouteName } from "@/app/RouteName";
+import { renderApp } from "@/app/testing/appHarness";
+import {
+  focusedPath,
+  rootRouteNames,
+  sideDrawerOpen,
+  tabDrawerOpen,
+} from "@/app/testing/stubScreens";
+import type { SidebarMenuRowProps } from "@/components/SidebarMenuRow";
 import { changeLanguage } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
+import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import { color_picker_set_action } from "@/store";
 import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { tabButtonTestId } from "./HomeScsreenTabAll";
-import type { SidebarMenuRowProps } from "./SidebarMenuRow";
-import { renderApp } from "./testing/appHarness";
-import { focusedPath, rootRouteNames, sideDrawerOpen, tabDrawerOpen } from "./testing/stubScreens";
 
 jest.mock("@/app/screens", () => ({
-  Screens: jest.requireActual("@/navigation/testing/stubScreens").homeAreaScreens(),
+  Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
 }));
 
 // Counts the menu rows' draws; each one is the real row's draw.
 const mockRowDraws = { count: 0 };
-jest.mock("./SidebarMenuRow", () => {
+jest.mock("@/components/SidebarMenuRow", () => {
   const { memo } = jest.requireActual("react");
-  const drawRow = jest.requireActual("./SidebarMenuRow").SidebarMenuRow.type;
+  const drawRow = jest.requireActual("@/components/SidebarMenuRow").SidebarMenuRow.type;
   return {
     SidebarMenuRow: memo((props: SidebarMenuRowProps) => {
       mockRowDraws.count += 1;

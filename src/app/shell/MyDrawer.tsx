@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
-import { InnerRoute } from "@/app/RouteName";
+import { InnerRoute } from "@/navigation/RouteName";
 
 import { DrawerSidebarScreen } from "./DrawerSidebarScreen";
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";

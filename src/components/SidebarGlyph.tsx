@@ -1,6 +1,7 @@
-import { useAppTheme } from "@/app/theme";
-import { VectorIcon, type VectorIconProps } from "@/components/VectorIcon";
 import { Colors } from "@/theme";
+import { useAppTheme } from "@/theme/appTheme";
+
+import { VectorIcon, type VectorIconProps } from "./VectorIcon";
 
 export type SidebarGlyphProps = {
   icon: VectorIconProps["icon"];

@@ -1,7 +1,8 @@
-import { RouteName } from "@/app/RouteName";
-import type { VectorIconProps } from "@/components/VectorIcon";
 import type { TranslationKey } from "@/localisation/en";
+import { RouteName } from "@/navigation/RouteName";
 import { SF } from "@/theme";
+
+import type { VectorIconProps } from "./VectorIcon";
 
 export type SidebarRow = {
   /** Icon font of the row's glyph. */

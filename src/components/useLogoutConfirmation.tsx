@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 
-import { RouteName } from "@/app/RouteName";
-import { ConfirmationAlert } from "@/components/ConfirmationAlert";
+import { RouteName } from "@/navigation/RouteName";
+
+import { ConfirmationAlert } from "./ConfirmationAlert";
 
 export type LogoutConfirmation = {
   /** Shows the confirmation, with its message taken in the language of this moment. */
