@@ -7,10 +7,11 @@ import { Colors } from "@/theme";
 
 import { HomeNavigator } from "./homeNavigator";
 import { RouteName } from "@/navigation/RouteName";
+import type { RootStackParamList } from "@/navigation/routeTree";
 import { Screens } from "./screens";
 import { applyThemeColor, buildTheme, type AppTheme } from "@/theme/appTheme";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RootStackProps = {
   /** Handed to the navigation container, which passes it to every screen. */

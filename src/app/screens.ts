@@ -30,6 +30,8 @@ import { SecondStep } from "@/screens/wizard/SecondStep";
 import { StepOne } from "@/screens/wizard/StepOne";
 import { ThirdStep } from "@/screens/wizard/ThirdStep";
 
+import type { ScreenIndex } from "./screenIndex";
+
 export const Screens = {
   get SplashScreen() {
     return SplashScreen;
@@ -115,4 +117,4 @@ export const Screens = {
   get ThirdStep() {
     return ThirdStep;
   },
-};
+} satisfies ScreenIndex;

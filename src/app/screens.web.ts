@@ -3,6 +3,7 @@
 import { SplashScreen } from "@/screens/account/SplashScreen";
 
 import { lazyScreen } from "./lazyScreen";
+import type { ScreenIndex } from "./screenIndex";
 
 export const Screens = {
   SplashScreen,
@@ -57,4 +58,4 @@ export const Screens = {
   StepOne: lazyScreen(() => import("@/screens/wizard/StepOne").then((m) => m.StepOne)),
   SecondStep: lazyScreen(() => import("@/screens/wizard/SecondStep").then((m) => m.SecondStep)),
   ThirdStep: lazyScreen(() => import("@/screens/wizard/ThirdStep").then((m) => m.ThirdStep)),
-};
+} satisfies ScreenIndex;

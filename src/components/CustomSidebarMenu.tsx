@@ -2,6 +2,7 @@ import { Fragment, memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import type { RouteNameValue } from "@/navigation/RouteName";
 import { Sidemenu } from "@/styles/Sidemenu";
 
 import { SidebarMenuRow } from "./SidebarMenuRow";
@@ -12,7 +13,7 @@ export type CustomSidebarMenuProps = {
   /** Opens or closes the drawer that shows the menu. */
   toggleDrawer(): void;
   /** Opens a route by name, as the drawer's screen services do. */
-  openRoute(name: string): void;
+  openRoute(name: RouteNameValue): void;
 };
 
 /**
@@ -27,7 +28,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({
   const { askLogout, logoutAlert } = useLogoutConfirmation(openRoute);
 
   const openRow = useCallback(
-    (route: string) => {
+    (route: RouteNameValue) => {
       // The menu only shows while its drawer is open, so toggling closes it.
       toggleDrawer();
       openRoute(route);

@@ -1,27 +1,27 @@
-import { memo } from "react";
+import { memo, type ReactElement } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { Sidemenu } from "@/styles/Sidemenu";
 
 import { SidebarGlyph, type SidebarGlyphProps } from "./SidebarGlyph";
 
-export type SidebarMenuRowProps = SidebarGlyphProps & {
+export type SidebarMenuRowProps<Value extends string = string> = SidebarGlyphProps & {
   /** Already looked-up caption. */
   label: string;
   /** Handed back to `onSelect`, so one stable handler serves every row. */
-  value: string;
-  onSelect(value: string): void;
+  value: Value;
+  onSelect: (value: Value) => void;
 };
 
 /** One menu row: glyph and caption. Memoised: only a new caption or handler redraws it. */
-export const SidebarMenuRow = memo(function SidebarMenuRow({
+export const SidebarMenuRow = memo(function SidebarMenuRow<Value extends string>({
   icon,
   glyph,
   size,
   label,
   value,
   onSelect,
-}: SidebarMenuRowProps) {
+}: SidebarMenuRowProps<Value>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,4 +35,5 @@ export const SidebarMenuRow = memo(function SidebarMenuRow({
       <Text style={Sidemenu.label}>{label}</Text>
     </Pressable>
   );
-});
+  // `memo` drops the type parameter; this puts it back.
+}) as <Value extends string>(props: SidebarMenuRowProps<Value>) => ReactElement;

@@ -1,5 +1,5 @@
 import type { TranslationKey } from "@/localisation/en";
-import { RouteName } from "@/navigation/RouteName";
+import { RouteName, type RouteNameValue } from "@/navigation/RouteName";
 import { SF } from "@/theme";
 
 import type { VectorIconProps } from "./VectorIcon";
@@ -12,7 +12,7 @@ export type SidebarRow = {
   size: number;
   labelKey: TranslationKey;
   /** Route the row opens. */
-  route: string;
+  route: RouteNameValue;
 };
 
 /** The menu's rows above the logout row, top to bottom. */

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 
-import { RouteName } from "@/navigation/RouteName";
+import { RouteName, type RouteNameValue } from "@/navigation/RouteName";
 
 import { ConfirmationAlert } from "./ConfirmationAlert";
 
@@ -13,7 +13,9 @@ export type LogoutConfirmation = {
 };
 
 /** The logout confirmation of the menu and the profile tab: OK opens the login screen. */
-export function useLogoutConfirmation(openRoute: (name: string) => void): LogoutConfirmation {
+export function useLogoutConfirmation(
+  openRoute: (name: RouteNameValue) => void,
+): LogoutConfirmation {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState("");

@@ -25,6 +25,7 @@ export const RouteName = {
   PAYMENT_SUCCESSFULLY: "PaymentSuccessFully",
 } as const;
 
+/** A route a screen can open: one of `RouteName`'s values, so a mistyped name fails the typecheck. */
 export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
 
 /** Inner routes of the tab area's own containers (not screens a user opens by name). */

@@ -8,6 +8,7 @@ import {
 } from "@react-navigation/native";
 import { useMemo } from "react";
 
+import type { RouteNameValue } from "./RouteName";
 import { appRouteTree, findRoutePath, type RouteTree } from "./routeTree";
 
 /** What the services need of a navigation object: a screen's, or a drawer's own helpers. */
@@ -21,9 +22,9 @@ export type NavigationHandle = {
 /** How every screen moves around the app. */
 export type ScreenServices = {
   /** Shows route `name`: returns to it when it is already on a stack, reaches nested containers. */
-  openRoute(name: string): void;
+  openRoute(name: RouteNameValue): void;
   /** Puts a fresh screen `name` in place of the current one in the nearest stack holding it. */
-  replaceRoute(name: string): void;
+  replaceRoute(name: RouteNameValue): void;
   /** Opens the nearest drawer when closed, closes it when open. */
   toggleDrawer(): void;
   goBack(): void;
@@ -36,7 +37,7 @@ function levelsOf(navigation: NavigationHandle): Level[] {
   const handles: NavigationHandle[] = [];
   for (let n: NavigationHandle | undefined = navigation; n; n = n.getParent()) handles.unshift(n);
   const levels: Level[] = [];
-  let tree = appRouteTree;
+  let tree: RouteTree = appRouteTree;
   for (const handle of handles) {
     const state = handle.getState();
     if (!state) break;
@@ -51,7 +52,7 @@ function nestedParams(path: string[]): object | undefined {
   return { screen: path[0], params: nestedParams(path.slice(1)) };
 }
 
-export function openRoute(navigation: NavigationHandle, name: string): void {
+export function openRoute(navigation: NavigationHandle, name: RouteNameValue): void {
   const levels = levelsOf(navigation);
   const holder = levels.find(({ state }) => state.routeNames.includes(name));
   // `pop` makes a stack return to a screen it already holds instead of pushing a second one.
@@ -68,7 +69,7 @@ export function openRoute(navigation: NavigationHandle, name: string): void {
   }
 }
 
-export function replaceRoute(navigation: NavigationHandle, name: string): void {
+export function replaceRoute(navigation: NavigationHandle, name: RouteNameValue): void {
   const stack = levelsOf(navigation).find(
     ({ state }) => state.type === "stack" && state.routeNames.includes(name),
   );

@@ -9,6 +9,7 @@ import { StyleSheet } from "react-native";
 import { VectorIcon, type VectorIconProps } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
+import type { TabBarParamList } from "@/navigation/routeTree";
 import { Colors, Fonts, SF, SH } from "@/theme";
 
 import {
@@ -20,7 +21,7 @@ import {
 } from "./tabStacks";
 
 type TabItem = {
-  route: string;
+  route: keyof TabBarParamList;
   labelKey: TranslationKey;
   stack: ComponentType;
   tabBarIcon: BottomTabNavigationOptions["tabBarIcon"];
@@ -65,7 +66,7 @@ const tabs: readonly TabItem[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabBarParamList>();
 
 /** The test handle of the tab bar button of tab `route`. */
 export function tabButtonTestId(route: string): string {

@@ -1,12 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
 import { InnerRoute } from "@/navigation/RouteName";
+import type { TabDrawerParamList } from "@/navigation/routeTree";
 
 import { DrawerSidebarScreen } from "./DrawerSidebarScreen";
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { HomeScsreenTabAll } from "./HomeScsreenTabAll";
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<TabDrawerParamList>();
 
 function renderContent(props: DrawerContentComponentProps) {
   return <DrawerSidebarScreen {...props} testID={sidebarMenuTestId(DrawerId.TAB_AREA)} />;

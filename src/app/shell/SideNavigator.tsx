@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Screens } from "@/app/screens";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
+import type { SideDrawerParamList } from "@/navigation/routeTree";
 import { selectColor, useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { applyThemeColor } from "@/theme/appTheme";
@@ -14,7 +15,11 @@ import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { drawerHeaderOptions } from "./headerOptions";
 import { TabNavigator } from "./TabNavigator";
 
-type DrawerScreen = { route: string; screen: () => ComponentType; titleKey: TranslationKey };
+type DrawerScreen = {
+  route: Exclude<keyof SideDrawerParamList, typeof RouteName.HOME_SCREEN>;
+  screen: () => ComponentType;
+  titleKey: TranslationKey;
+};
 
 /** The drawer's screens after the tab area, in order. */
 const drawerScreens: readonly DrawerScreen[] = [
@@ -47,7 +52,7 @@ const drawerScreens: readonly DrawerScreen[] = [
   },
 ];
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
 function renderContent(props: DrawerContentComponentProps) {
   return <DrawerSidebarScreen {...props} testID={sidebarMenuTestId(DrawerId.SIDE)} />;

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { InnerRoute } from "@/navigation/RouteName";
+import type { TabAreaParamList } from "@/navigation/routeTree";
 
 import { MyDrawer } from "./MyDrawer";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TabAreaParamList>();
 
 /** The tab area: a one-route stack around the inner drawer and its tab bar. */
 export function Root() {

@@ -5,12 +5,13 @@ import type { TFunction } from "i18next";
 
 import { Screens } from "@/app/screens";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
+import type { TabStackParamList, TabStackRoute } from "@/navigation/routeTree";
 
 import { tabHeaderOptions } from "./headerOptions";
 
-type TabStackConfig = {
+type TabStackConfig<Route extends TabStackRoute> = {
   /** The stack's one route. */
-  route: string;
+  route: Route;
   /** Reads the screen when the tab first draws, so its module loads then. */
   screen: () => ComponentType;
   /** What the header title shows, given the current lookup. */
@@ -19,8 +20,11 @@ type TabStackConfig = {
 };
 
 /** The five tab stacks differ only in their route, screen and header. */
-function createTabStack(displayName: string, config: TabStackConfig): ComponentType {
-  const Stack = createNativeStackNavigator();
+function createTabStack<Route extends TabStackRoute>(
+  displayName: string,
+  config: TabStackConfig<Route>,
+): ComponentType {
+  const Stack = createNativeStackNavigator<TabStackParamList<Route>>();
   function TabStack() {
     // Redraws the header when the language changes.
     const { t } = useTranslation();

@@ -1,5 +1,6 @@
 // Test support: stand-ins for the screens around the home area, and readers of the state.
 import {
+  CommonActions,
   NavigationContainerRefContext,
   useNavigation,
   type NavigationContainerRef,
@@ -80,6 +81,16 @@ function Blank() {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Shows the route at `path` (route names from the root down), as a nested navigate does. */
+export function showPath(path: readonly string[]) {
+  const nest = (names: readonly string[]): object | undefined =>
+    names.length === 0 ? undefined : { screen: names[0], params: nest(names.slice(1)) };
+  // Aimed at the root stack: the container would hand it to the focused drawer first, which
+  // holds a route of the same name ("HomeScreen").
+  const action = CommonActions.navigate(path[0], nest(path.slice(1)));
+  container?.dispatch({ ...action, target: rootState().key });
+}
 
 /** The root stack's state, with every nested container's state inside it. */
 export function rootState(): NavigationState {
