@@ -1,13 +1,14 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { syncThemeColor } from "@/app/themeColorSync";
 import { createAppStore, type AppStore } from "@/store";
-import { buildTheme } from "@/theme/appTheme";
+import { appTheme } from "@/theme/appTheme";
 
 import { memoryStorage } from "./memoryStorage";
 
@@ -21,12 +22,16 @@ export function createTestStore(): AppStore {
   return createAppStore(memoryStorage(), { timeoutMs: 0 }).store;
 }
 
-/** Renders `ui` inside the store, safe-area and navigation providers. */
+/**
+ * Renders `ui` inside the store, safe-area and navigation providers; the store's theme colour
+ * reaches the palette as in the app.
+ */
 export function renderWithProviders(ui: ReactElement, store: AppStore = createTestStore()) {
+  syncThemeColor(store);
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <NavigationContainer theme={buildTheme()}>{ui}</NavigationContainer>
+        <NavigationContainer theme={appTheme}>{ui}</NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -69,4 +74,9 @@ function routePlaceholder(name: string): ComponentType {
     placeholders.set(name, Placeholder);
   }
   return Placeholder;
+}
+
+/** Lets one frame pass: what shows the theme colour redraws once a frame. */
+export async function nextFrame() {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }

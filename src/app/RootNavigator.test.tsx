@@ -4,24 +4,27 @@ import { Provider } from "react-redux";
 
 import { color_picker_set_action } from "@/store";
 import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
-
-import { createTestStore } from "../../test/render";
-import { RestoreGate } from "./RestoreGate";
-import { RootNavigator } from "./RootNavigator";
 import type { AppTheme } from "@/theme/appTheme";
 
-const seenThemes: AppTheme[] = [];
+import { createTestStore, nextFrame } from "../../test/render";
+import { RestoreGate } from "./RestoreGate";
+import { RootNavigator } from "./RootNavigator";
+
+// The splash stand-in reads the theme object and the theme colour, and counts its draws.
+const mockSplash = { themes: [] as AppTheme[], draws: 0 };
 
 jest.mock("./screens", () => {
   const { Text: RNText } = jest.requireActual("react-native");
-  const { useAppTheme: useThemeObject } = jest.requireActual("@/theme/appTheme");
+  const { useTheme } = jest.requireActual("@react-navigation/native");
+  const { useThemeColor } = jest.requireActual("@/theme");
   const Blank = () => null;
   return {
     Screens: new Proxy(
       {
         SplashScreen: function Splash() {
-          seenThemes.push(useThemeObject());
-          return <RNText>splash</RNText>;
+          mockSplash.themes.push(useTheme());
+          mockSplash.draws += 1;
+          return <RNText>{`splash in ${useThemeColor()}`}</RNText>;
         },
       },
       { get: (target: Record<string, unknown>, name: string) => target[name] ?? Blank },
@@ -30,8 +33,7 @@ jest.mock("./screens", () => {
 });
 jest.mock("@/app/shell/SideNavigator", () => ({ SideNavigator: () => null }));
 
-function mount() {
-  const store = createTestStore();
+function mount(store = createTestStore()) {
   render(
     <Provider store={store}>
       <RootNavigator />
@@ -40,43 +42,65 @@ function mount() {
   return store;
 }
 
+function send(store: ReturnType<typeof createTestStore>, ...colours: string[]) {
+  act(() => {
+    for (const colour of colours) store.dispatch(color_picker_set_action(colour));
+  });
+}
+
 afterEach(() => {
   Colors.theme_background = DEFAULT_THEME_COLOR;
-  seenThemes.length = 0;
+  mockSplash.themes.length = 0;
+  mockSplash.draws = 0;
 });
 
 describe("RootNavigator re-theming", () => {
   it("starts on the splash screen with a theme that refers to the shared palette", () => {
     mount();
-    expect(screen.getByText("splash")).toBeTruthy();
-    expect(seenThemes.at(-1)?.Colors).toBe(Colors);
+    expect(screen.getByText(`splash in ${DEFAULT_THEME_COLOR}`)).toBeTruthy();
+    expect(mockSplash.themes.at(-1)?.Colors).toBe(Colors);
   });
 
-  it("writes a new colour into the palette and hands every screen a new theme object", () => {
+  it("applies a colour stored before the first draw once that draw is done", async () => {
+    const store = createTestStore();
+    send(store, "#336699");
+    mount(store);
+    expect(Colors.theme_background).toBe("#336699");
+    await nextFrame();
+    expect(screen.getByText("splash in #336699")).toBeTruthy();
+  });
+
+  it("writes a new colour into the palette at once; its readers redraw within a frame", async () => {
     const store = mount();
-    const first = seenThemes.at(-1);
-    act(() => {
-      store.dispatch(color_picker_set_action("#ff0000"));
-    });
+    send(store, "#ff0000");
     expect(Colors.theme_background).toBe("#ff0000");
-    expect(seenThemes.at(-1)).not.toBe(first);
-    expect(seenThemes.at(-1)?.Colors).toBe(Colors);
     expect(Colors.gray_text_color).toBe("#737272");
+    await nextFrame();
+    expect(screen.getByText("splash in #ff0000")).toBeTruthy();
+    expect(mockSplash.themes.at(-1)?.Colors).toBe(Colors);
+  });
+
+  it("redraws readers once for a burst of colours, with the newest one", async () => {
+    const store = mount();
+    const before = mockSplash.draws;
+    send(store, "#ff0000", "#00ff00", "#0000ff");
+    expect(Colors.theme_background).toBe("#0000ff");
+    await nextFrame();
+    expect(mockSplash.draws).toBe(before + 1);
+    expect(screen.getByText("splash in #0000ff")).toBeTruthy();
   });
 
   it.each([
     ["the same colour again", ["#00ff00", "#00ff00"]],
     ["an empty colour", ["#00ff00", ""]],
-  ])("does not re-theme for %s", (_label, colours) => {
+  ])("does not re-theme for %s", async (_label, colours) => {
     const store = mount();
-    act(() => {
-      store.dispatch(color_picker_set_action(colours[0]));
-    });
-    const themed = seenThemes.at(-1);
-    act(() => {
-      store.dispatch(color_picker_set_action(colours[1]));
-    });
-    expect(seenThemes.at(-1)).toBe(themed);
+    send(store, colours[0]);
+    await nextFrame();
+    const draws = mockSplash.draws;
+    send(store, colours[1]);
+    await nextFrame();
+    expect(mockSplash.draws).toBe(draws);
     expect(Colors.theme_background).toBe("#00ff00");
   });
 });

@@ -1,28 +1,29 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { memo, useDeferredValue, useState } from "react";
+import { useEffect } from "react";
 
-import { selectColor, useAppSelector } from "@/store";
-import { Colors } from "@/theme";
-
-import { HomeNavigator } from "./homeNavigator";
 import { RouteName } from "@/navigation/RouteName";
 import type { RootStackParamList } from "@/navigation/routeTree";
+import { useAppStore } from "@/store";
+import { appTheme } from "@/theme/appTheme";
+
+import { HomeNavigator } from "./homeNavigator";
 import { Screens } from "./screens";
-import { applyThemeColor, buildTheme, type AppTheme } from "@/theme/appTheme";
+import { syncThemeColor } from "./themeColorSync";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type RootStackProps = {
-  /** Handed to the navigation container, which passes it to every screen. */
-  theme: AppTheme;
-};
+/**
+ * The root stack inside the navigation container. The stored theme colour reaches the palette
+ * through one subscription, made after the first draw; nothing here redraws for a new colour.
+ * Screens are read in `getComponent`, so a route's module is evaluated when it first draws.
+ */
+export function RootNavigator() {
+  const store = useAppStore();
+  useEffect(() => syncThemeColor(store), [store]);
 
-// Memoised: the root draws for every colour, the container and stack only for a new theme.
-// Screens are read in `getComponent`, so a route's module is evaluated when it first draws.
-const RootStack = memo(function RootStack({ theme }: RootStackProps) {
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={appTheme}>
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteName.SPLSH} getComponent={() => Screens.SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} getComponent={() => Screens.LoginScreen} />
@@ -56,18 +57,4 @@ const RootStack = memo(function RootStack({ theme }: RootStackProps) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-});
-
-export function RootNavigator() {
-  const colorrdata = useAppSelector(selectColor);
-  // The palette takes every colour at once: whatever draws next (the colour dialog) shows it.
-  applyThemeColor(colorrdata);
-  // A new theme object redraws every navigator, so it follows at a lower priority: while the
-  // wheel is dragged React drops the stale colours and re-themes with the newest one.
-  const themeColour = useDeferredValue(Colors.theme_background);
-  const [themed, setThemed] = useState(() => ({ colour: themeColour, theme: buildTheme() }));
-  // Adjusted while rendering, so the new theme reaches every screen in this same pass.
-  if (themed.colour !== themeColour) setThemed({ colour: themeColour, theme: buildTheme() });
-
-  return <RootStack theme={themed.theme} />;
 }

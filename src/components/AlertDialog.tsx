@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Modal, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { AlertDialogSheet } from "@/styles/AlertDialogStyle";
-import { Colors } from "@/theme";
+import { useThemeColor } from "@/theme";
 
 import { Button } from "./Button";
 import { VectorIcon } from "./VectorIcon";
@@ -56,7 +56,7 @@ export function AlertDialog({
   showCancel,
   children,
 }: AlertDialogProps) {
-  const theme = Colors.theme_background;
+  const theme = useThemeColor();
   return (
     <Modal
       transparent

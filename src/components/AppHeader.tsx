@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Colors, Fonts, SF, SH, SW } from "@/theme";
+import { Colors, Fonts, SF, SH, SW, useThemeColor } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";
 
@@ -45,7 +45,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const { t } = useTranslation();
   const title = headerTitle ? t(headerTitle) : "";
-  const theme = Colors.theme_background;
+  const theme = useThemeColor();
   const content = (
     <>
       {Iconname && (

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { ButtonStyle } from "@/styles/ButtonStyle";
-import { Colors } from "@/theme";
+import { Colors, useThemeColor } from "@/theme";
 
 export type ButtonProps = {
   /** The caption (screens pass looked-up texts). */
@@ -26,13 +26,14 @@ export type ButtonProps = {
 
 /** The app's solid button in the theme colour. */
 export function Button({ title, onPress, icon, buttonStyle, buttonTextStyle }: ButtonProps) {
+  const themeColor = useThemeColor();
   const styles = useMemo(() => ButtonStyle(Colors), []);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: Colors.theme_background }, buttonStyle]}
+      style={[styles.button, { backgroundColor: themeColor }, buttonStyle]}
     >
       {icon != null && <View style={styles.icon}>{icon}</View>}
       <Text style={[styles.caption, buttonTextStyle]}>{title}</Text>

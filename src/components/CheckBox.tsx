@@ -2,7 +2,7 @@ import { useMemo, type ComponentProps } from "react";
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { CheckBoxStyle } from "@/styles/CheckBoxStyle";
-import { Colors, SF } from "@/theme";
+import { Colors, SF, useThemeColor } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";
 
@@ -62,6 +62,7 @@ export function CheckBox({
   accessibilityLabel,
   accessibilityRole = "checkbox",
 }: CheckBoxProps) {
+  const themeColor = useThemeColor();
   const styles = useMemo(() => CheckBoxStyle(Colors), []);
 
   return (
@@ -76,7 +77,7 @@ export function CheckBox({
         icon={Object.hasOwn(ICON_FONTS, iconType) ? ICON_FONTS[iconType] : ""}
         name={checked ? checkedIcon : uncheckedIcon}
         size={SF(24)}
-        color={checked ? (checkedColor ?? Colors.theme_background) : Colors.gray_text_color}
+        color={checked ? (checkedColor ?? themeColor) : Colors.gray_text_color}
       />
       {title != null && title !== "" && <Text style={[styles.caption, textStyle]}>{title}</Text>}
     </Pressable>

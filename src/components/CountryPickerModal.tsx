@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { COUNTRY_ROW_HEIGHT, CountryPickerStyle } from "@/styles/CountryPickerStyle";
-import { Colors, SF } from "@/theme";
+import { Colors, SF, useThemeColor } from "@/theme";
 
 import { filterCountries, findCountry, indexLetter, type Country } from "./countryList";
 import { Input } from "./Input";
@@ -57,6 +57,7 @@ export function CountryPickerModal({
   withFlagButton = true,
   accessibilityLabel,
 }: CountryPickerModalProps) {
+  const themeColor = useThemeColor();
   const { t } = useTranslation();
   const styles = useMemo(() => CountryPickerStyle(Colors), []);
   const [query, setQuery] = useState("");
@@ -168,9 +169,7 @@ export function CountryPickerModal({
                     accessibilityLabel={`Countries starting with ${letter}`}
                     onPress={() => jumpTo(letter)}
                   >
-                    <Text style={[styles.indexLetter, { color: Colors.theme_background }]}>
-                      {letter}
-                    </Text>
+                    <Text style={[styles.indexLetter, { color: themeColor }]}>{letter}</Text>
                   </Pressable>
                 ))}
               </View>

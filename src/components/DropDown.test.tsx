@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { color_picker_set_action } from "@/store";
 import { DEFAULT_THEME_COLOR } from "@/theme";
-import { renderWithProviders } from "../../test/render";
+import { nextFrame, renderWithProviders } from "../../test/render";
 
 import { DropDown } from "./DropDown";
 
@@ -68,7 +68,7 @@ describe("DropDown", () => {
     expect(screen.queryByText("Medical")).toBeNull();
   });
 
-  it("draws the chosen text in the stored theme colour, whatever the screen's style says", async () => {
+  it("draws the chosen text in the theme colour, whatever the screen's style says", async () => {
     const { store } = renderWithProviders(<Cause />);
     await choose("Disaster");
     const color = () => StyleSheet.flatten(screen.getByText("Disaster").props.style).color;
@@ -78,6 +78,7 @@ describe("DropDown", () => {
     act(() => {
       store.dispatch(color_picker_set_action("#8e44ad"));
     });
+    await nextFrame();
     expect(color()).toBe("#8e44ad");
   });
 

@@ -2,9 +2,8 @@ import { useMemo } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 
-import { selectColor, useAppSelector } from "@/store";
 import { DropDownStyle } from "@/styles/DropDownStyle";
-import { Colors } from "@/theme";
+import { Colors, useThemeColor } from "@/theme";
 
 export type DropDownProps<T extends object> = {
   /** The choices. */
@@ -33,7 +32,7 @@ export type DropDownProps<T extends object> = {
   dropdownStyle?: StyleProp<ViewStyle>;
   /** Merged over the placeholder. */
   placeholderStyle?: StyleProp<TextStyle>;
-  /** Merged over the chosen text (its colour is always the stored theme colour). */
+  /** Merged over the chosen text (its colour is always the theme colour). */
   selectedTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -55,9 +54,7 @@ export function DropDown<T extends object>({
   selectedTextStyle,
 }: DropDownProps<T>) {
   const styles = useMemo(() => DropDownStyle(Colors), []);
-  const colorrdata = useAppSelector(selectColor);
-  // Before the splash has stored a colour the store holds "", which is no colour.
-  const chosenColor = colorrdata || Colors.theme_background;
+  const chosenColor = useThemeColor();
 
   return (
     <Dropdown

@@ -5,9 +5,9 @@ import {
   useScreenServices,
   type NavigationHandle,
 } from "@/navigation/screenServices";
-import { Colors, SF, SW } from "@/theme";
+import { SF, SW } from "@/theme";
 
-import { VectorIcon } from "./VectorIcon";
+import { ThemeIcon } from "./ThemeIcon";
 
 export type HeaderLeftMenuIconProps = {
   /** Navigation of the screen whose header shows the button; the calling screen's when absent. */
@@ -26,7 +26,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
       hitSlop={SW(8)}
       style={styles.button}
     >
-      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.theme_background} />
+      <ThemeIcon icon="EvilIcons" name="navicon" size={SF(35)} />
     </Pressable>
   );
 }

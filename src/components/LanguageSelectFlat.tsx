@@ -3,7 +3,7 @@ import { Pressable, Text } from "react-native";
 
 import { changeLanguage, type LanguageCode } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
-import { Colors, SF, type LanguageDropdownRecord } from "@/theme";
+import { SF, useThemeColor, type LanguageDropdownRecord } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";
 
@@ -34,6 +34,7 @@ export function LanguageSelectFlat({
   SetIconChange,
   onPress,
 }: LanguageSelectFlatProps) {
+  const themeColor = useThemeColor();
   const { t } = useTranslation();
   const chosen = (IconChange === "" ? 0 : IconChange) === index;
   const label = t(item.label);
@@ -59,7 +60,7 @@ export function LanguageSelectFlat({
         icon="Fontisto"
         name={chosen ? "radio-btn-active" : "radio-btn-passive"}
         size={SF(25)}
-        color={Colors.theme_background}
+        color={themeColor}
       />
     </Pressable>
   );

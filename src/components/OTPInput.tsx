@@ -1,7 +1,7 @@
 import { OtpInput } from "react-native-otp-entry";
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Colors } from "@/theme";
+import { useThemeColor } from "@/theme";
 
 export type OTPInputProps = {
   /** How many boxes (the code's length). */
@@ -48,6 +48,7 @@ export function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
+  const themeColor = useThemeColor();
   const field = splitBoxStyle(codeInputFieldStyle);
   const highlight = splitBoxStyle(codeInputHighlightStyle).box;
   // The control builds an array of this length: a negative or fractional count would throw.
@@ -57,14 +58,14 @@ export function OTPInput({
     <OtpInput
       numberOfDigits={count}
       autoFocus={autoFocusOnLoad}
-      focusColor={Colors.theme_background}
+      focusColor={themeColor}
       textInputProps={{ accessibilityLabel: "One-time code" }}
       theme={{
         containerStyle: StyleSheet.flatten(style),
         pinCodeContainerStyle: field.box,
         pinCodeTextStyle: field.text,
         focusedPinCodeContainerStyle: highlight,
-        focusStickStyle: { backgroundColor: Colors.theme_background },
+        focusStickStyle: { backgroundColor: themeColor },
       }}
     />
   );

@@ -1,16 +1,18 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Colors, SH } from "@/theme";
+import { Colors, SH, useThemeColor } from "@/theme";
 
 export type ProgressBarProps = {
   /** The filled fraction, 0 to 1; anything outside is held to the track, NaN counts as 0. */
   value?: number;
-  /** Colour of the filled part. */
+  /** Colour of the filled part; the theme colour when not given. */
   color?: string;
   /** Colour of the unfilled track. */
   trackColor?: string;
   /** Outline of the track. */
   secondary?: string;
+  /** Track and outline in the theme colour, whatever `trackColor` and `secondary` say. */
+  themedTrack?: boolean;
   /** Merged over the track. */
   style?: StyleProp<ViewStyle>;
 };
@@ -23,11 +25,15 @@ function fraction(value: number): number {
 /** A determinate horizontal progress bar that always stays inside its track. */
 export function ProgressBar({
   value = 0,
-  color = Colors.theme_background,
+  color,
   trackColor = Colors.light_gray_text_color,
   secondary,
+  themedTrack = false,
   style,
 }: ProgressBarProps) {
+  const themeColor = useThemeColor();
+  const track = themedTrack ? themeColor : trackColor;
+  const outline = themedTrack ? themeColor : (secondary ?? trackColor);
   const filled = fraction(value);
   const now = Math.round(filled * 100);
   return (
@@ -39,13 +45,11 @@ export function ProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={now}
-      style={[
-        styles.track,
-        { backgroundColor: trackColor, borderColor: secondary ?? trackColor },
-        style,
-      ]}
+      style={[styles.track, { backgroundColor: track, borderColor: outline }, style]}
     >
-      <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color }]} />
+      <View
+        style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color ?? themeColor }]}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { Text, View } from "react-native";
 
 import { CheckBoxStyle } from "@/styles/CheckBoxStyle";
-import { Colors } from "@/theme";
+import { Colors, useThemeColor } from "@/theme";
 
 import { CheckBox } from "./CheckBox";
 
@@ -35,7 +35,7 @@ export function RadioButton({
   errorMessage,
 }: RadioButtonProps) {
   const styles = useMemo(() => CheckBoxStyle(Colors), []);
-  const theme = Colors.theme_background;
+  const theme = useThemeColor();
 
   return (
     <View style={styles.group} accessibilityRole="radiogroup">

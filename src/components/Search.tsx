@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { InputStyle } from "@/styles/InputStyle";
-import { Colors, SF } from "@/theme";
+import { Colors, SF, useThemeColor } from "@/theme";
 
 import { Input } from "./Input";
 import { VectorIcon } from "./VectorIcon";
@@ -14,6 +14,7 @@ const SEARCH_MAX_LENGTH = 10;
 
 /** A self-contained search bar: it keeps its text to itself and reports nothing. */
 export function Search(_props: SearchProps) {
+  const themeColor = useThemeColor();
   const styles = useMemo(() => InputStyle(Colors), []);
   const [text, setText] = useState("");
 
@@ -27,14 +28,7 @@ export function Search(_props: SearchProps) {
         maxLength={SEARCH_MAX_LENGTH}
         inputContainerStyle={styles.searchBox}
         inputStyle={styles.searchText}
-        leftIcon={
-          <VectorIcon
-            icon="AntDesign"
-            name="search1"
-            size={SF(25)}
-            color={Colors.theme_background}
-          />
-        }
+        leftIcon={<VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={themeColor} />}
       />
     </View>
   );

@@ -3,9 +3,14 @@ import { Pressable, Text, View } from "react-native";
 
 import { Sidemenu } from "@/styles/Sidemenu";
 
-import { SidebarGlyph, type SidebarGlyphProps } from "./SidebarGlyph";
+import { ThemeIcon } from "./ThemeIcon";
+import type { VectorIconProps } from "./VectorIcon";
 
-export type SidebarMenuRowProps<Value extends string = string> = SidebarGlyphProps & {
+export type SidebarMenuRowProps<Value extends string = string> = {
+  icon: VectorIconProps["icon"];
+  /** Glyph name in that font. */
+  glyph: string;
+  size: number;
   /** Already looked-up caption. */
   label: string;
   /** Handed back to `onSelect`, so one stable handler serves every row. */
@@ -30,7 +35,8 @@ export const SidebarMenuRow = memo(function SidebarMenuRow<Value extends string>
       style={Sidemenu.row}
     >
       <View style={Sidemenu.iconBox}>
-        <SidebarGlyph icon={icon} glyph={glyph} size={size} />
+        {/* Only the glyph follows a new theme colour: the row does not redraw. */}
+        <ThemeIcon icon={icon} name={glyph} size={size} />
       </View>
       <Text style={Sidemenu.label}>{label}</Text>
     </Pressable>

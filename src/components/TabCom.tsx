@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Colors, Fonts, SF, SH, SW } from "@/theme";
+import { Colors, Fonts, SF, SH, SW, useThemeColor } from "@/theme";
 
 export type TabComProps = {
   /** Index of the active tab. */
@@ -36,7 +36,7 @@ export function TabCom({
   children,
 }: TabComProps) {
   const primary = variant === "primary";
-  const theme = Colors.theme_background;
+  const theme = useThemeColor();
   const ink = primary ? Colors.white_text_color : theme;
   const items = Children.toArray(children);
 

@@ -15,7 +15,7 @@ import {
 } from "react-native";
 
 import { InputStyle } from "@/styles/InputStyle";
-import { Colors } from "@/theme";
+import { Colors, useThemeColor } from "@/theme";
 
 import { limitEdit } from "./limitEdit";
 
@@ -104,6 +104,7 @@ export function TextField({
   placeholderTextColor,
   errorStyle,
 }: TextFieldProps) {
+  const themeColor = useThemeColor();
   const styles = useMemo(() => InputStyle(Colors), []);
   const [focused, setFocused] = useState(false);
   const label = required ? `${title}*` : title;
@@ -119,10 +120,7 @@ export function TextField({
   const blur = inputprops?.onBlur ?? (() => onBlur?.());
   // The browser's own focus ring would draw inside the rounded box: the box shows focus instead.
   const focusFrame = onWeb &&
-    focused && [
-      styles.focusedBox,
-      { borderColor: Colors.theme_background, outlineColor: Colors.theme_background },
-    ];
+    focused && [styles.focusedBox, { borderColor: themeColor, outlineColor: themeColor }];
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -139,8 +137,8 @@ export function TextField({
           numberOfLines={numberOfLines}
           autoFocus={autoFocus}
           editable={!disabled}
-          selectionColor={Colors.theme_background}
-          cursorColor={Colors.theme_background}
+          selectionColor={themeColor}
+          cursorColor={themeColor}
           underlineColorAndroid="transparent"
           accessibilityLabel={title || placeholder || undefined}
           aria-disabled={disabled}

@@ -29,6 +29,7 @@ export * from "./SweetAlertModal";
 export * from "./Switchs";
 export * from "./TabCom";
 export * from "./TabViewCom";
+export * from "./ThemeIcon";
 export * from "./VectorIcon";
 export * from "./CustomSidebarMenu";
 export * from "./lists/ActivityFlatList";

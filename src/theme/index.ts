@@ -1,5 +1,6 @@
 export { Colors, DEFAULT_THEME_COLOR, type Palette } from "./Colors";
 export { Fonts, fontsToLoad } from "./Fonts";
+export { applyThemeColor, useThemeColor } from "./themeColor";
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,

@@ -6,12 +6,13 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { VectorIcon, type VectorIconProps } from "@/components";
+import { ThemeIcon, VectorIcon, type VectorIconProps } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
 import type { TabBarParamList } from "@/navigation/routeTree";
-import { Colors, Fonts, SF, SH } from "@/theme";
+import { Colors, SF, SH } from "@/theme";
 
+import { TabLabel } from "./TabLabel";
 import {
   ActivityScreenStack,
   ExploreTabStack,
@@ -27,10 +28,22 @@ type TabItem = {
   tabBarIcon: BottomTabNavigationOptions["tabBarIcon"];
 };
 
+// The bar draws each icon twice (chosen and not, cross-faded): only the chosen one follows the
+// theme colour, so only it redraws for a new colour.
 function tabIcon(icon: VectorIconProps["icon"], name: string) {
-  return function TabIcon({ color }: { color: string }) {
-    return <VectorIcon icon={icon} name={name} size={SF(20)} color={color} />;
+  return function renderTabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return focused ? (
+      <ThemeIcon icon={icon} name={name} size={SF(20)} />
+    ) : (
+      <VectorIcon icon={icon} name={name} size={SF(20)} color={color} />
+    );
   };
+}
+
+type TabLabelProps = { focused: boolean; color: string; children: string };
+
+function renderTabLabel(props: TabLabelProps) {
+  return <TabLabel {...props} />;
 }
 
 const tabs: readonly TabItem[] = [
@@ -73,19 +86,21 @@ export function tabButtonTestId(route: string): string {
   return `${route}-tab`;
 }
 
-// A function, so the active tint is read from the palette each time the bar draws.
-function barOptions(): BottomTabNavigationOptions {
-  return {
-    headerShown: false,
-    tabBarShowLabel: true,
-    tabBarActiveTintColor: Colors.theme_background,
-    tabBarInactiveTintColor: Colors.gray_text_color,
-    tabBarStyle: styles.bar,
-    tabBarItemStyle: styles.item,
-    tabBarIconStyle: styles.icon,
-    tabBarLabelStyle: styles.label,
-  };
-}
+// Poppins sets tall lines: the glyph box is sized so glyph and label fit in an item.
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white_text_color, paddingTop: 0 },
+  item: { height: SH(49) },
+  icon: { height: SF(22) },
+});
+
+const barOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarInactiveTintColor: Colors.gray_text_color,
+  tabBarStyle: styles.bar,
+  tabBarItemStyle: styles.item,
+  tabBarIconStyle: styles.icon,
+};
 
 /** The bottom tab bar of the tab area; each tab's own stack draws its header. */
 export function HomeScsreenTabAll() {
@@ -99,7 +114,8 @@ export function HomeScsreenTabAll() {
           name={tab.route}
           component={tab.stack}
           options={{
-            tabBarLabel: t(tab.labelKey),
+            title: t(tab.labelKey),
+            tabBarLabel: renderTabLabel,
             tabBarIcon: tab.tabBarIcon,
             tabBarButtonTestID: tabButtonTestId(tab.route),
           }}
@@ -108,11 +124,3 @@ export function HomeScsreenTabAll() {
     </Tab.Navigator>
   );
 }
-
-// Poppins sets tall lines: the glyph box and the label line are sized so both fit in an item.
-const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white_text_color, paddingTop: 0 },
-  item: { height: SH(49) },
-  icon: { height: SF(22) },
-  label: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11), lineHeight: SF(15) },
-});

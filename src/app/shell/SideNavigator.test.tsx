@@ -15,6 +15,8 @@ import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import { color_picker_set_action } from "@/store";
 import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
+import { nextFrame } from "../../../test/render";
+
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { tabButtonTestId } from "./HomeScsreenTabAll";
 
@@ -198,15 +200,19 @@ describe("a colour change", () => {
 
   /** The colours every element drawing glyph `name` inside `within` was handed. */
   function glyphColours(container: ReturnType<typeof within>, name: string) {
-    return container.UNSAFE_getAllByProps({ name }).map((glyph) => glyph.props.color);
+    return container
+      .UNSAFE_getAllByProps({ name })
+      .filter((glyph) => "color" in glyph.props)
+      .map((glyph) => glyph.props.color);
   }
 
-  it("re-tints the menu glyphs, the home header and the active tab at once", () => {
+  it("re-tints the menu glyphs, the home header and the active tab within a frame", async () => {
     const { store } = renderApp();
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
     expect(Colors.theme_background).toBe(NEW_COLOUR);
+    await nextFrame();
     expect(within(tab(RouteName.HOME_TAB)).getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
     expect(within(tab(RouteName.EXPLORE_TAB)).getByText("Explore")).toHaveStyle({
       color: Colors.gray_text_color,
@@ -217,24 +223,26 @@ describe("a colour change", () => {
     expect(new Set(glyphColours(row, "explore"))).toEqual(new Set([NEW_COLOUR]));
   });
 
-  it("redraws the menu glyphs alone, not the rows around them", () => {
+  it("redraws the menu glyphs alone, not the rows around them", async () => {
     const { store } = renderApp();
     mockRowDraws.count = 0;
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
+    await nextFrame();
     const row = within(sideMenu().getByRole("button", { name: "Logout" }));
     expect(new Set(glyphColours(row, "log-out"))).toEqual(new Set([NEW_COLOUR]));
     expect(mockRowDraws.count).toBe(0);
   });
 
-  it("re-tints a drawer screen's header, toggle button included", () => {
+  it("re-tints a drawer screen's header, toggle button included", async () => {
     const { store } = renderApp();
     openTabMenu();
     fireEvent.press(tabMenu().getByRole("button", { name: "Payment" }));
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
+    await nextFrame();
     const toggle = screen.getByRole("button", { name: "Show navigation menu" });
     expect(within(toggle).UNSAFE_getByType(Image).props.tintColor).toBe(NEW_COLOUR);
     const header = within(screen.getByRole("header", { name: "Payment" }));

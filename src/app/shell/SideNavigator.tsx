@@ -1,14 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
-import { memo, useDeferredValue, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 
 import { Screens } from "@/app/screens";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
 import type { SideDrawerParamList } from "@/navigation/routeTree";
-import { selectColor, useAppSelector } from "@/store";
-import { Colors } from "@/theme";
-import { applyThemeColor } from "@/theme/appTheme";
 
 import { DrawerSidebarScreen } from "./DrawerSidebarScreen";
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
@@ -58,13 +55,8 @@ function renderContent(props: DrawerContentComponentProps) {
   return <DrawerSidebarScreen {...props} testID={sidebarMenuTestId(DrawerId.SIDE)} />;
 }
 
-type SideDrawerProps = {
-  /** The theme colour the drawer screens' headers are tinted with. */
-  tint: string;
-};
-
-// Redrawn only for a new tint or language: a drawer redraw also redraws its menu and headers.
-const SideDrawer = memo(function SideDrawer({ tint }: SideDrawerProps) {
+/** The home area: a side drawer around the tab area and the drawer screens. */
+export function SideNavigator() {
   const { t } = useTranslation();
   return (
     <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
@@ -78,19 +70,9 @@ const SideDrawer = memo(function SideDrawer({ tint }: SideDrawerProps) {
           key={route}
           name={route}
           getComponent={screen}
-          options={drawerHeaderOptions(t(titleKey), tint)}
+          options={drawerHeaderOptions(t(titleKey))}
         />
       ))}
     </Drawer.Navigator>
   );
-});
-
-/** The home area: a side drawer around the tab area and the drawer screens. */
-export function SideNavigator() {
-  const colorrdata = useAppSelector(selectColor);
-  // Written here too, so the drawer and its headers never draw with an older colour.
-  applyThemeColor(colorrdata);
-  // At a lower priority, as the root's theme: mid-drag React drops the stale colours.
-  const tint = useDeferredValue(Colors.theme_background);
-  return <SideDrawer tint={tint} />;
 }

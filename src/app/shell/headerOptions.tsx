@@ -9,11 +9,13 @@ import {
 } from "@/components";
 import { Style } from "@/styles";
 
-/** A drawer screen's header, its toggle button tinted with `tint` (the drawer's theme colour). */
-export function drawerHeaderOptions(title: string, tint: string): DrawerNavigationOptions {
+import { ThemedDrawerToggle, type HeaderLeftProps } from "./ThemedDrawerToggle";
+
+/** A drawer screen's header: its toggle button in the theme colour, then the title. */
+export function drawerHeaderOptions(title: string): DrawerNavigationOptions {
   return {
+    headerLeft: renderDrawerToggle,
     headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
-    headerTintColor: tint,
     headerStyle: Style.headerStyle,
     headerShadowVisible: false,
   };
@@ -40,6 +42,10 @@ export function tabHeaderOptions({ title, colorPicker }: TabHeaderConfig) {
     headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
     headerRight: colorPicker ? renderColorPicker : undefined,
   });
+}
+
+function renderDrawerToggle(props: HeaderLeftProps) {
+  return <ThemedDrawerToggle {...props} />;
 }
 
 function renderColorPicker() {

@@ -6,7 +6,7 @@ import { Modal } from "@/components/Modal";
 import { VectorIcon } from "@/components/VectorIcon";
 import { LanguageDropdownData } from "@/data";
 import { LanguageStyles } from "@/styles/LanguageStyles";
-import { Colors, SF } from "@/theme";
+import { SF, useThemeColor } from "@/theme";
 
 export type ModalLanguageProps = {
   /** Whether the dialog shows. */
@@ -29,6 +29,7 @@ export function ModalLanguage({
   close,
   changeLang,
 }: ModalLanguageProps) {
+  const themeColor = useThemeColor();
   // "" until a pick: the rows then show the first language as chosen.
   const [chosenIndex, setChosenIndex] = useState<number | "">("");
 
@@ -42,12 +43,7 @@ export function ModalLanguage({
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <VectorIcon
-              icon="FontAwesome"
-              name="window-close"
-              size={SF(35)}
-              color={Colors.theme_background}
-            />
+            <VectorIcon icon="FontAwesome" name="window-close" size={SF(35)} color={themeColor} />
           </TouchableOpacity>
         </View>
         <View accessibilityRole="radiogroup">

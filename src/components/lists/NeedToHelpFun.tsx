@@ -2,7 +2,7 @@ import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { VectorIcon } from "@/components/VectorIcon";
+import { ThemeIcon } from "@/components/ThemeIcon";
 import type { NeedToHelpRecord } from "@/data";
 import { Colors, SF } from "@/theme";
 
@@ -29,12 +29,7 @@ function NeedToHelpCard({ item }: NeedToHelpFunProps) {
             <Text style={styles.byText}>{`${t("By_Label")} ${t(item.charityName)}`}</Text>
           </View>
           <View style={styles.raisedRow}>
-            <VectorIcon
-              icon="FontAwesome"
-              name="dollar"
-              size={SF(16)}
-              color={Colors.theme_background}
-            />
+            <ThemeIcon icon="FontAwesome" name="dollar" size={SF(16)} />
             <Text style={styles.raisedText}>
               {" "}
               <Text style={styles.raisedAmount}>{item.raisedAmount}</Text>

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from "react-native";
 import { Button } from "@/components/Button";
 import { LinearGradientComp } from "@/components/LinearGradientComp";
 import { ProgressBar } from "@/components/ProgressBar";
-import { VectorIcon } from "@/components/VectorIcon";
+import { ThemeIcon } from "@/components/ThemeIcon";
 import type { ChildrenRecord } from "@/data";
 import { Colors, SF } from "@/theme";
 
@@ -50,12 +50,7 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.raisedRow}>
-          <VectorIcon
-            icon="FontAwesome"
-            name="dollar"
-            size={SF(16)}
-            color={Colors.theme_background}
-          />
+          <ThemeIcon icon="FontAwesome" name="dollar" size={SF(16)} />
           <Text style={styles.raisedText}>
             {" "}
             <Text style={styles.raisedAmount}>{item.raisedAmount}</Text> {t("Rised_Label")}
@@ -64,8 +59,7 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
         <ProgressBar
           value={fundraiserProgress(item)}
           color={Colors.gray_text_color}
-          trackColor={Colors.theme_background}
-          secondary={Colors.theme_background}
+          themedTrack
           style={styles.progress}
         />
         <Text style={styles.lastDonation}>{lastDonation}</Text>

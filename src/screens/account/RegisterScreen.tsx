@@ -103,7 +103,6 @@ export function Register() {
             iconType="material-community"
             checkedIcon="checkbox-marked"
             uncheckedIcon="checkbox-blank-outline"
-            checkedColor={Colors.theme_background}
             accessibilityLabel={termsSentence}
           />
           <Text style={styles.TermsText}>

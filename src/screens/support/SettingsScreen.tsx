@@ -4,12 +4,13 @@ import { ScrollView, Text, View } from "react-native";
 
 import { Container, LanguageChooser, Spacing, Switchs } from "@/components";
 import { LanguageStyles, SettingStyle } from "@/styles";
-import { Colors, SH } from "@/theme";
+import { Colors, SH, useThemeColor } from "@/theme";
 
 import { InfoRow } from "./settings/InfoRow";
 
 /** Location switch, fixed information rows and the language chooser. Nothing here is stored. */
 export function SettingsScreen() {
+  const themeColor = useThemeColor();
   const { t } = useTranslation();
   const styles = useMemo(() => SettingStyle(Colors), []);
   // Only the switch itself reacts: location is never read.
@@ -25,7 +26,7 @@ export function SettingsScreen() {
             <Switchs
               value={locationOn}
               onValueChange={() => setLocationOn((on) => !on)}
-              trackColor={{ false: Colors.gray_text_color, true: Colors.theme_background }}
+              trackColor={{ false: Colors.gray_text_color, true: themeColor }}
               thumbColor={locationOn ? Colors.light_gray_text_color : Colors.argent_color}
               accessibilityLabel={t("Enalble_Location")}
             />

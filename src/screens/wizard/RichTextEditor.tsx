@@ -3,7 +3,7 @@ import { ScrollView } from "react-native";
 import { RichEditor } from "react-native-pell-rich-editor";
 
 import { FormWizardsStyle } from "@/styles";
-import { Colors } from "@/theme";
+import { Colors, useThemeColor } from "@/theme";
 
 import type { RichTextCommand, RichTextEditorProps } from "./RichTextEditor.types";
 import { RichTextToolbar } from "./RichTextToolbar";
@@ -20,6 +20,7 @@ export function RichTextEditor({
   iconTint,
   selectedIconTint,
 }: RichTextEditorProps) {
+  const themeColor = useThemeColor();
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
   const editor = useRef<EditorHandle>(null);
   const [selected, setSelected] = useState<ReadonlySet<RichTextCommand>>(new Set());
@@ -69,7 +70,7 @@ export function RichTextEditor({
           editorStyle={{
             color: Colors.black_text_color,
             placeholderColor: Colors.gray_text_color,
-            caretColor: Colors.theme_background,
+            caretColor: themeColor,
           }}
           style={styles.editorArea}
         />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { ScrollView, Text, View } from "react-native";
 
 import { FormWizardsStyle } from "@/styles";
-import { Colors, Fonts, SF, SW } from "@/theme";
+import { Colors, Fonts, SF, SW, useThemeColor } from "@/theme";
 
 import {
   TOGGLE_COMMANDS,
@@ -33,6 +33,7 @@ export function RichTextEditor({
   iconTint,
   selectedIconTint,
 }: RichTextEditorProps) {
+  const themeColor = useThemeColor();
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
   const editor = useRef<HTMLDivElement>(null);
   // The last caret or selection inside the editor, so an action started from the keyboard
@@ -101,7 +102,7 @@ export function RichTextEditor({
     fontFamily: Fonts.Poppins_Regular,
     fontSize: SF(15),
     color: Colors.black_text_color,
-    caretColor: Colors.theme_background,
+    caretColor: themeColor,
     overflowWrap: "anywhere",
     whiteSpace: "pre-wrap",
   };

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, TouchableOpacity, View } from "react-native";
 
-import { DropDown, Input, Spacing, VectorIcon } from "@/components";
+import { DropDown, Input, Spacing, ThemeIcon, VectorIcon } from "@/components";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SF, SH } from "@/theme";
 
@@ -60,14 +60,7 @@ export function StepOne() {
           onChangeText={set("howmuchRaise")}
           placeholder={amountLabel}
           inputType="numeric"
-          leftIcon={
-            <VectorIcon
-              icon="FontAwesome"
-              name="dollar"
-              size={SF(16)}
-              color={Colors.theme_background}
-            />
-          }
+          leftIcon={<ThemeIcon icon="FontAwesome" name="dollar" size={SF(16)} />}
           {...fieldStyles}
         />
         <Text style={styles.hintTextStyle}>

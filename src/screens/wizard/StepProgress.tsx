@@ -2,7 +2,7 @@ import { Fragment, useMemo, useState, type ComponentType } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { FormWizardsStyle } from "@/styles";
-import { Colors } from "@/theme";
+import { Colors, useThemeColor } from "@/theme";
 
 /** One step of the wizard as the indicator shows it. */
 export type WizardStep = {
@@ -30,6 +30,7 @@ export type StepProgressProps = {
 export function StepProgress({ steps }: StepProgressProps) {
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
   const [active, setActive] = useState(0);
+  const theme = useThemeColor();
   const step = steps[active];
   if (!step) return null;
 
@@ -38,7 +39,6 @@ export function StepProgress({ steps }: StepProgressProps) {
   const goTo = (index: number) => {
     if (index >= 0) setActive(Math.min(index, last));
   };
-  const theme = Colors.theme_background;
   const Content = step.content;
   const rightText = active === last ? step.finishText : step.nextText;
   const onRight = active === last ? step.onSubmit : () => goTo(active + 1);

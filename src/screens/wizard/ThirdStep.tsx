@@ -4,12 +4,13 @@ import { Text, View } from "react-native";
 
 import { Container } from "@/components";
 import { FormWizardsStyle } from "@/styles";
-import { Colors, heightPercent } from "@/theme";
+import { Colors, heightPercent, useThemeColor } from "@/theme";
 
 import { RichTextEditor } from "./RichTextEditor";
 
 /** Step three of the wizard: the fundraiser's story, written in a rich-text editor. */
 export function ThirdStep() {
+  const themeColor = useThemeColor();
   const { t } = useTranslation();
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
   return (
@@ -24,7 +25,7 @@ export function ThirdStep() {
           placeholder={t("Write_TextEditor_PlaceHolder_Label")}
           initialHeight={heightPercent(60)}
           iconTint={Colors.raisin_black}
-          selectedIconTint={Colors.theme_background}
+          selectedIconTint={themeColor}
         />
       </View>
     </Container>

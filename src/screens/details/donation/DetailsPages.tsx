@@ -12,7 +12,7 @@ import {
 import { Spacing } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
-import { Colors, SCREEN_WIDTH, SH } from "@/theme";
+import { Colors, SCREEN_WIDTH, SH, useThemeColor } from "@/theme";
 
 import { CommentsTab } from "../CommentsTab";
 import { OverViewTab } from "../OverViewTab";
@@ -56,6 +56,7 @@ export type DetailsPagesProps = {
 
 /** The tab strip and the swipeable pages, both showing the one current tab. */
 export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps) {
+  const themeColor = useThemeColor();
   const { t } = useTranslation();
   const navigationState: NavigationState<PageRoute> = { index, routes: [...PAGES] };
   const commonOptions = useMemo<TabDescriptor<PageRoute>>(
@@ -79,8 +80,8 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
       {...props}
       style={styles.tabBar}
       // The theme colour is read at draw time so it follows a colour change.
-      indicatorStyle={{ backgroundColor: Colors.theme_background, height: SH(3) }}
-      activeColor={Colors.theme_background}
+      indicatorStyle={{ backgroundColor: themeColor, height: SH(3) }}
+      activeColor={themeColor}
       inactiveColor={Colors.raisin_black}
     />
   );

@@ -7,11 +7,11 @@ import {
   Button,
   DonateAmountFun,
   Input,
-  VectorIcon,
+  ThemeIcon,
   type BottomSheetHandle,
 } from "@/components";
 import type { DetailsScreenStyles } from "@/styles";
-import { Colors, SF, SH, donateAmountData } from "@/theme";
+import { SF, SH, donateAmountData } from "@/theme";
 
 export type DonationSheetProps = {
   /** The screen's handle, through which "Donate" opens the sheet. */
@@ -56,14 +56,7 @@ export function DonationSheet({
           value={amount}
           onChangeText={setAmount}
           inputType="numeric"
-          leftIcon={
-            <VectorIcon
-              icon="FontAwesome"
-              name="dollar"
-              size={SF(18)}
-              color={Colors.theme_background}
-            />
-          }
+          leftIcon={<ThemeIcon icon="FontAwesome" name="dollar" size={SF(18)} />}
           inputContainerStyle={styles.amountBox}
           inputprops={{ accessibilityLabel: heading }}
         />

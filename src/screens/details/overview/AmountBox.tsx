@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { ProgressBar, VectorIcon } from "@/components";
+import { ProgressBar, ThemeIcon, VectorIcon } from "@/components";
 import { fundraiserProgress } from "@/components/lists/fundraiserProgress";
 import type { ChildrenRecord } from "@/data";
 import type { DetailsScreenStyles } from "@/styles";
@@ -26,12 +26,7 @@ export function AmountBox({ record, styles }: AmountBoxProps) {
     <View style={styles.box}>
       <View style={styles.amountRow}>
         <View style={styles.amountPart}>
-          <VectorIcon
-            icon="FontAwesome"
-            name="dollar"
-            size={SF(18)}
-            color={Colors.theme_background}
-          />
+          <ThemeIcon icon="FontAwesome" name="dollar" size={SF(18)} />
           <Text style={styles.raisedAmount}>{record.raisedAmount}</Text>
         </View>
         <View style={styles.amountPart}>
@@ -48,8 +43,7 @@ export function AmountBox({ record, styles }: AmountBoxProps) {
       <ProgressBar
         value={fundraiserProgress(record)}
         color={Colors.gray_text_color}
-        trackColor={Colors.theme_background}
-        secondary={Colors.theme_background}
+        themedTrack
         style={styles.progress}
       />
       <Text style={styles.lastDonation}>{lastDonation}</Text>

@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { Image, Text, View } from "react-native";
 
-import { VectorIcon } from "@/components";
+import { ThemeIcon } from "@/components";
 import { imageSource } from "@/image";
 import type { DetailsScreenStyles } from "@/styles";
-import { Colors, SF } from "@/theme";
+import { SF } from "@/theme";
 
 export type PeopleBoxProps = {
   /** The screen's sheet. */
@@ -26,7 +26,7 @@ export function PeopleBox({ styles }: PeopleBoxProps) {
           <Text style={styles.personName}>{t("Family_Freinds_Label")}</Text>
           <Text style={styles.personRole}>{t("Gurgaon_Label")}</Text>
         </View>
-        <VectorIcon icon="Feather" name="mail" size={SF(22)} color={Colors.theme_background} />
+        <ThemeIcon icon="Feather" name="mail" size={SF(22)} />
       </View>
       <View style={styles.personRow}>
         {portrait && <Image source={portrait} style={styles.personPicture} resizeMode="cover" />}

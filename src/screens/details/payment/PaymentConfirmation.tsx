@@ -3,9 +3,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from "react-native";
 
 import { Container } from "@/components";
 import { imageSource } from "@/image";
-import { selectColor, useAppSelector } from "@/store";
 import { Payment } from "@/styles";
-import { Colors } from "@/theme";
+import { useThemeColor } from "@/theme";
 
 import { useReturnHomeTimer } from "./useReturnHomeTimer";
 
@@ -15,7 +14,7 @@ const TRANSACTION_DATE = "22 aug 2020,05:25 AM";
 /** The confirmation itself; it returns to the home tab 3000 ms after it was created. */
 export function PaymentConfirmation() {
   const { t } = useTranslation();
-  const colorrdata = useAppSelector(selectColor);
+  const themeColor = useThemeColor();
   const picture = imageSource("PaymentSuccessFul");
   useReturnHomeTimer();
   return (
@@ -25,10 +24,7 @@ export function PaymentConfirmation() {
           <TouchableOpacity accessibilityRole="image" accessibilityLabel={t("Payment_Successful")}>
             {picture && <Image source={picture} style={Payment.picture} resizeMode="contain" />}
           </TouchableOpacity>
-          {/* An empty colour (before any was chosen) would draw nothing: fall back to the palette. */}
-          <Text style={[Payment.title, { color: colorrdata || Colors.theme_background }]}>
-            {t("PAYMENT_SUCCESSFULL")}
-          </Text>
+          <Text style={[Payment.title, { color: themeColor }]}>{t("PAYMENT_SUCCESSFULL")}</Text>
           <Text style={Payment.subtitle}>{t("Your_payment_has_been")}</Text>
           <View style={Payment.dashedLine} />
           <View style={Payment.detailRow}>
