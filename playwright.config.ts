@@ -17,6 +17,9 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: false,
+    // The offline worker answers requests before page.route sees them, which would blind the
+    // origin check and any test that blocks a file; its own tests allow it (offline.e2e.ts).
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

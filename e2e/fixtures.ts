@@ -35,7 +35,8 @@ function unnamedControls(page: Page) {
 
 /**
  * Every test fails on any request that leaves the page's own origin, on any console error or
- * uncaught page error, and on a control without an accessible name on a screen it photographs.
+ * uncaught page error, on any content-policy violation, and on a control without an accessible
+ * name on a screen it photographs.
  */
 export const test = base.extend<Fixtures>({
   appUrl: async ({}, use) => {
@@ -51,6 +52,12 @@ export const test = base.extend<Fixtures>({
   },
 
   page: async ({ page, appUrl, problems }, use) => {
+    // The page's content policy reports what it blocks; any report fails the test.
+    await page.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        console.error(`content policy blocked ${event.blockedURI} (${event.violatedDirective})`);
+      });
+    });
     const origin = new URL(appUrl).origin;
     await page.route("**/*", (route) => {
       const url = route.request().url();

@@ -1,4 +1,6 @@
-// Serves the static web export on loopback. Unknown paths get index.html, as a phone app has no URLs.
+// Serves the static web export on loopback. Unknown addresses get index.html, as a phone app has
+// no URLs; a missing file (an address with an extension) is a 404, so a stale script name fails
+// plainly instead of receiving the page.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -17,18 +19,41 @@ const TYPES = {
   ".woff": "font/woff",
   ".woff2": "font/woff2",
   ".map": "application/json",
+  ".webmanifest": "application/manifest+json",
 };
+
+/** The decoded path of a request, or undefined when its address is malformed. */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? "/", "http://x").pathname);
+  } catch {
+    return undefined;
+  }
+}
 
 export function startServer({ root = "dist", port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const path = requestPath(req.url);
+    if (path === undefined) {
+      res.writeHead(400, { "Content-Type": "text/plain" }).end("Malformed address");
+      return;
+    }
     // Never leave the export folder, whatever the request path says.
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) file = base;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, "index.html");
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+        return;
+      }
+      file = join(base, "index.html");
+    }
     res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
+    // A file removed while it is read (a new export written over the old) ends this answer only.
+    createReadStream(file)
+      .on("error", () => res.destroy())
+      .pipe(res);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

@@ -52,14 +52,7 @@ tally(
   },
 );
 
-const built = run(
-  "web export",
-  "npx",
-  ["expo", "export", "--platform", "web", "--output-dir", "dist"],
-  {
-    EXPO_OFFLINE: "1",
-  },
-);
+const built = run("web export", "node", ["scripts/build-web.mjs"]);
 count(built);
 if (built) {
   const e2eOk = run("e2e", "npx", ["playwright", "test", "--reporter=list,json"], {
