@@ -8,6 +8,6 @@ self.addEventListener("activate", (event) => {
     self.registration
       .unregister()
       .then(() => self.clients.matchAll({ type: "window" }))
-      .then((windows) => windows.forEach((window) => window.navigate(window.url))),
+      .then((windows) => windows.forEach((client) => client.navigate(client.url))),
   );
 });
