@@ -31,21 +31,28 @@ function foreground(scale) {
   return () => svg(S, S, motif(scale));
 }
 
-/** A disc with the heart only: the hands would be a smudge at tab-bar sizes. */
-function favicon() {
-  return svg(S, S, circle(100, 100, 100, "url(#tile)") + motif(0.86, { hands: false }), tile);
+/** The motif on a disc of the theme colour, which shows on any background. */
+function disc(scale, options) {
+  return () => svg(S, S, circle(100, 100, 100, "url(#tile)") + motif(scale, options), tile);
 }
 
 /** Native icons (app.json) and the web's install and home-screen icons, with their pixel sizes. */
 export const icons = [
   { file: "assets/icon.png", width: 1024, draw: square(0.8) },
   { file: "assets/adaptive-icon.png", width: 1024, draw: foreground(0.56) },
-  { file: "assets/splash-icon.png", width: 512, draw: foreground(1) },
+  { file: "assets/splash-icon.png", width: 512, draw: disc(0.72) },
   { file: "public/icons/icon-192.png", width: 192, draw: square(0.8) },
   { file: "public/icons/icon-512.png", width: 512, draw: square(0.8) },
   { file: "public/icons/maskable-512.png", width: 512, draw: square(0.66) },
   { file: "public/icons/apple-touch-icon.png", width: 180, draw: square(0.8) },
 ];
 
-/** The browser tab's icon, one file holding the sizes browsers and desktops ask for. */
-export const favicons = { file: "public/favicon.ico", widths: [16, 32, 48], draw: favicon };
+/**
+ * The browser tab's icon, one file holding the sizes browsers and desktops ask for; the hands
+ * would be a smudge at those sizes, so it shows the heart alone.
+ */
+export const favicons = {
+  file: "public/favicon.ico",
+  widths: [16, 32, 48],
+  draw: disc(0.86, { hands: false }),
+};
