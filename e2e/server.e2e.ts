@@ -42,6 +42,8 @@ test("a new deploy is used from the next start, with no mix of old and new files
   context,
   site,
 }, testInfo) => {
+  // Four starts and three walks through the account screens.
+  test.slow();
   await page.goto(site.url);
   await offlineReady(page);
   const first = await startBundle(page);
