@@ -12,6 +12,7 @@ import { Text } from "react-native";
 
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
+import { HOME_TAB_PATH } from "../../test/routePaths";
 import { useScreenServices, type ScreenServices } from "./screenServices";
 
 // A small copy of the app's container tree, with screens that hand out their services.
@@ -142,15 +143,6 @@ function use(label: string, action: (s: ScreenServices) => void) {
   act(() => action(s));
 }
 
-const homeTabPath = [
-  RouteName.HOME_SCREEN,
-  RouteName.HOME_SCREEN,
-  InnerRoute.TAB_DRAWER,
-  InnerRoute.TAB_BAR,
-  RouteName.HOME_TAB,
-  InnerRoute.HOME_TAB_SCREEN,
-];
-
 describe("screen services", () => {
   it("returns to a screen already on the root stack, removing the screens above it", () => {
     mount([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
@@ -173,7 +165,7 @@ describe("screen services", () => {
     mount([RouteName.HOME_SCREEN, RouteName.DETAILS_SCREEN]);
     use("details", (s) => s.openRoute(RouteName.HOME_SCREEN));
     expect(rootRoutes()).toEqual([RouteName.HOME_SCREEN]);
-    expect(focusedPath()).toEqual(homeTabPath);
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
   });
 
   it("returns from a full screen to the home area below, on the home tab", () => {
@@ -182,7 +174,7 @@ describe("screen services", () => {
     use("profile-tab", (s) => s.openRoute(RouteName.FORM_WIZARDS_SCREEN));
     use("wizard", (s) => s.openRoute(RouteName.HOME_TAB));
     expect(rootRoutes()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
-    expect(focusedPath()).toEqual(homeTabPath);
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
   });
 
   it("opens a drawer screen from inside a tab", () => {
@@ -192,10 +184,10 @@ describe("screen services", () => {
   });
 
   it.each([
-    [RouteName.HOME_TAB, homeTabPath],
+    [RouteName.HOME_TAB, HOME_TAB_PATH],
     [
       RouteName.PROFILE_TAB,
-      [...homeTabPath.slice(0, 4), RouteName.PROFILE_TAB, RouteName.PROFILE_TAB],
+      [...HOME_TAB_PATH.slice(0, 4), RouteName.PROFILE_TAB, RouteName.PROFILE_TAB],
     ],
   ])("brings the tab area back on tab %s from a drawer screen", (tab, path) => {
     mount([RouteName.HOME_SCREEN]);
@@ -208,7 +200,7 @@ describe("screen services", () => {
     mount([RouteName.HOME_SCREEN]);
     use("home-tab", (s) => s.openRoute(RouteName.PROFILE_TAB));
     use("profile-tab", (s) => s.openRoute(RouteName.HOME_TAB));
-    expect(focusedPath()).toEqual(homeTabPath);
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
     expect(rootRoutes()).toEqual([RouteName.HOME_SCREEN]);
   });
 
@@ -229,7 +221,7 @@ describe("screen services", () => {
       RouteName.HOME_SCREEN,
     ]);
     expect(after.routes[1]?.key).not.toBe(before);
-    expect(focusedPath()).toEqual(homeTabPath);
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
   });
 
   it("toggles the nearest drawer: the inner one from a tab, the side one from a drawer screen", () => {

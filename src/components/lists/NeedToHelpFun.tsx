@@ -2,12 +2,12 @@ import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { ThemeIcon } from "@/components/ThemeIcon";
 import type { NeedToHelpRecord } from "@/data";
-import { Colors, SF } from "@/theme";
+import { Colors } from "@/theme";
 
 import { NeedToHelpStyle } from "./homeTabItemStyles";
 import type { ListItemProps } from "./listItemProps";
+import { RaisedAmount } from "./RaisedAmount";
 import { RegistryImage } from "./RegistryImage";
 
 export type NeedToHelpFunProps = ListItemProps<NeedToHelpRecord>;
@@ -28,14 +28,7 @@ function NeedToHelpCard({ item }: NeedToHelpFunProps) {
             <RegistryImage imageKey={item.charatyIcon} style={styles.charityIcon} />
             <Text style={styles.byText}>{`${t("By_Label")} ${t(item.charityName)}`}</Text>
           </View>
-          <View style={styles.raisedRow}>
-            <ThemeIcon icon="FontAwesome" name="dollar" size={SF(16)} />
-            <Text style={styles.raisedText}>
-              {" "}
-              <Text style={styles.raisedAmount}>{item.raisedAmount}</Text>
-              {t("Rised_Label")}
-            </Text>
-          </View>
+          <RaisedAmount amount={item.raisedAmount} spaced={false} styles={styles} />
         </View>
       </View>
     </View>

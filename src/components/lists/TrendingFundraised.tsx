@@ -5,13 +5,13 @@ import { Text, TouchableOpacity, View } from "react-native";
 import { Button } from "@/components/Button";
 import { LinearGradientComp } from "@/components/LinearGradientComp";
 import { ProgressBar } from "@/components/ProgressBar";
-import { ThemeIcon } from "@/components/ThemeIcon";
 import type { ChildrenRecord } from "@/data";
-import { Colors, SF } from "@/theme";
+import { Colors } from "@/theme";
 
 import { fundraiserProgress } from "./fundraiserProgress";
 import { coverShade, TrendingFundraisedStyle } from "./homeTabItemStyles";
 import type { ListItemProps } from "./listItemProps";
+import { RaisedAmount } from "./RaisedAmount";
 import { RegistryImage } from "./RegistryImage";
 
 export type TrendingFundraisedProps = ListItemProps<ChildrenRecord> & {
@@ -49,13 +49,7 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.raisedRow}>
-          <ThemeIcon icon="FontAwesome" name="dollar" size={SF(16)} />
-          <Text style={styles.raisedText}>
-            {" "}
-            <Text style={styles.raisedAmount}>{item.raisedAmount}</Text> {t("Rised_Label")}
-          </Text>
-        </View>
+        <RaisedAmount amount={item.raisedAmount} spaced styles={styles} />
         <ProgressBar
           value={fundraiserProgress(item)}
           color={Colors.gray_text_color}

@@ -1,23 +1,17 @@
 import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
-import {
-  Button,
-  CheckBox,
-  Container,
-  Countrycode,
-  Input,
-  PasswordInput,
-  Spacing,
-  usePasswordVisibility,
-} from "@/components";
+import { Button, CheckBox, Countrycode, Input, Spacing } from "@/components";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login, Style } from "@/styles";
 import { Colors, SH } from "@/theme";
 
-import { MOBILE_NUMBER_LENGTH } from "./LoginScreen";
+import { AccountForm } from "./fields/AccountForm";
+import { AccountLinkLine } from "./fields/AccountLinkLine";
+import { AccountPasswordInput } from "./fields/AccountPasswordInput";
+import { MobileNumberInput } from "./fields/MobileNumberInput";
 import { openTermsPage } from "./termsUrl";
 
 export function Register() {
@@ -28,7 +22,6 @@ export function Register() {
   const [emailId, setEmailId] = useState("");
   const [mobileNumber, setMobileNumber] = useState("");
   const [password, setPassword] = useState("");
-  const passwordVisibility = usePasswordVisibility();
   const [termsAccepted, setTermsAccepted] = useState(true);
 
   const termsSentence = [
@@ -49,90 +42,68 @@ export function Register() {
   );
 
   return (
-    <Container>
-      <ScrollView
-        style={styles.ScrollColumn}
-        contentContainerStyle={styles.ScrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.SignUpTitle} accessibilityRole="header">
-          {t("Sign_Up_Text")}
-        </Text>
-        <Spacing space={SH(20)} />
-        <Input
-          title={t("Enter_Your_Name")}
-          placeholder={t("Enter_Your_Name")}
-          value={username}
-          onChangeText={setUsername}
+    <AccountForm>
+      <Text style={styles.SignUpTitle} accessibilityRole="header">
+        {t("Sign_Up_Text")}
+      </Text>
+      <Spacing space={SH(20)} />
+      <Input
+        title={t("Enter_Your_Name")}
+        placeholder={t("Enter_Your_Name")}
+        value={username}
+        onChangeText={setUsername}
+      />
+      <Spacing space={SH(15)} />
+      <View style={styles.MobileField}>
+        <MobileNumberInput
+          value={mobileNumber}
+          onChangeText={setMobileNumber}
+          inputStyle={Style.PaddingLeftCountryInput}
         />
-        <Spacing space={SH(15)} />
-        <View style={styles.MobileField}>
-          <Input
-            title={t("Mobile_Number")}
-            placeholder={t("Mobile_Number")}
-            inputType="numeric"
-            maxLength={MOBILE_NUMBER_LENGTH}
-            value={mobileNumber}
-            onChangeText={setMobileNumber}
-            inputStyle={Style.PaddingLeftCountryInput}
-          />
-          <View style={Style.CountryCodeIconCenter}>
-            <Countrycode />
-          </View>
+        <View style={Style.CountryCodeIconCenter}>
+          <Countrycode />
         </View>
-        <Spacing space={SH(15)} />
-        <Input
-          title={t("Enter_Your_Email")}
-          placeholder={t("Enter_Your_Email")}
-          value={emailId}
-          onChangeText={setEmailId}
+      </View>
+      <Spacing space={SH(15)} />
+      <Input
+        title={t("Enter_Your_Email")}
+        placeholder={t("Enter_Your_Email")}
+        value={emailId}
+        onChangeText={setEmailId}
+      />
+      <Spacing space={SH(15)} />
+      <AccountPasswordInput value={password} onChangeText={setPassword} />
+      <Spacing space={SH(15)} />
+      <View style={styles.TermsRow}>
+        <CheckBox
+          checked={termsAccepted}
+          onPress={() => setTermsAccepted((accepted) => !accepted)}
+          iconType="material-community"
+          checkedIcon="checkbox-marked"
+          uncheckedIcon="checkbox-blank-outline"
+          accessibilityLabel={termsSentence}
         />
-        <Spacing space={SH(15)} />
-        <PasswordInput
-          label={t("Password_Text")}
-          placeholder={t("Password_Text")}
-          value={password}
-          onChangeText={setPassword}
-          {...passwordVisibility}
-        />
-        <Spacing space={SH(15)} />
-        <View style={styles.TermsRow}>
-          <CheckBox
-            checked={termsAccepted}
-            onPress={() => setTermsAccepted((accepted) => !accepted)}
-            iconType="material-community"
-            checkedIcon="checkbox-marked"
-            uncheckedIcon="checkbox-blank-outline"
-            accessibilityLabel={termsSentence}
-          />
-          <Text style={styles.TermsText}>
-            {t("I_Agree_Text")}
-            {"  "}
-            {termsLink(t("Terms_Of_Service"))}
-            {"  "}
-            {t("And_text")}
-            {"  "}
-            {termsLink(t("Privacy_Policy"))}
-          </Text>
-        </View>
-        <Spacing space={SH(20)} />
-        <Button
-          title={t("Sign_Up_Text")}
-          onPress={() => openRoute(RouteName.REGIATRAION_SUCCESSFULL)}
-        />
-        <Spacing space={SH(20)} />
-        <Text style={styles.LineText}>
-          {t("Already_Member")}{" "}
-          <Text
-            style={styles.LinkText}
-            accessibilityRole="link"
-            accessibilityLabel={t("Login_Text")}
-            onPress={() => openRoute(RouteName.LOGIN_SCREEN)}
-          >
-            {t("Login_Text")}
-          </Text>
+        <Text style={styles.TermsText}>
+          {t("I_Agree_Text")}
+          {"  "}
+          {termsLink(t("Terms_Of_Service"))}
+          {"  "}
+          {t("And_text")}
+          {"  "}
+          {termsLink(t("Privacy_Policy"))}
         </Text>
-      </ScrollView>
-    </Container>
+      </View>
+      <Spacing space={SH(20)} />
+      <Button
+        title={t("Sign_Up_Text")}
+        onPress={() => openRoute(RouteName.REGIATRAION_SUCCESSFULL)}
+      />
+      <Spacing space={SH(20)} />
+      <AccountLinkLine
+        prompt={t("Already_Member")}
+        label={t("Login_Text")}
+        onPress={() => openRoute(RouteName.LOGIN_SCREEN)}
+      />
+    </AccountForm>
   );
 }

@@ -4,7 +4,9 @@ import { tabButtonTestId } from "@/app/shell/HomeScsreenTabAll";
 import { renderApp } from "@/app/testing/appHarness";
 import { focusedPath, rootRouteNames } from "@/app/testing/stubScreens";
 import { en } from "@/localisation/en";
-import { InnerRoute, RouteName } from "@/navigation/RouteName";
+import { RouteName } from "@/navigation/RouteName";
+
+import { HOME_TAB_PATH } from "../../../test/routePaths";
 
 // The real details and payment screens inside the real home area; only the edges are stubbed.
 jest.mock("@/app/screens", () => {
@@ -13,14 +15,6 @@ jest.mock("@/app/screens", () => {
   return { Screens: screens };
 });
 
-const HOME_TAB_PATH = [
-  RouteName.HOME_SCREEN,
-  RouteName.HOME_SCREEN,
-  InnerRoute.TAB_DRAWER,
-  InnerRoute.TAB_BAR,
-  RouteName.HOME_TAB,
-  InnerRoute.HOME_TAB_SCREEN,
-];
 const HOME_AREA = [RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN];
 
 /** From the home tab, opens the second trending fundraiser. */

@@ -6,21 +6,14 @@ import { renderApp } from "@/app/testing/appHarness";
 import { focusedPath } from "@/app/testing/stubScreens";
 import { changeLanguage, translate } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
-import { InnerRoute, RouteName } from "@/navigation/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 import { Faqdataset } from "@/theme";
+
+import { HOME_TAB_PATH } from "../../../test/routePaths";
 
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
 }));
-
-const HOME_TAB_PATH = [
-  RouteName.HOME_SCREEN,
-  RouteName.HOME_SCREEN,
-  InnerRoute.TAB_DRAWER,
-  InnerRoute.TAB_BAR,
-  RouteName.HOME_TAB,
-  InnerRoute.HOME_TAB_SCREEN,
-];
 
 afterEach(() => {
   act(() => changeLanguage("en"));

@@ -1,12 +1,36 @@
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { Button, VectorIcon } from "@/components";
+import { Button, VectorIcon, type VectorIconProps } from "@/components";
+import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 
 /** Shown for every fundraiser and every language. */
 const SHARE_WORTH = "5000";
+
+type ShareButton = {
+  titleKey: TranslationKey;
+  icon: VectorIconProps["icon"];
+  glyph: string;
+  /** The button's own colour in the screen's sheet. */
+  colour: "whatsappButton" | "facebookButton";
+};
+
+const shareButtons: readonly ShareButton[] = [
+  {
+    titleKey: "ShareWhatsApp_Labe",
+    icon: "FontAwesome",
+    glyph: "whatsapp",
+    colour: "whatsappButton",
+  },
+  {
+    titleKey: "Share_Facebook_Label",
+    icon: "Entypo",
+    glyph: "facebook-with-circle",
+    colour: "facebookButton",
+  },
+];
 
 export type ShareSectionProps = {
   /** The screen's sheet. */
@@ -19,32 +43,17 @@ export function ShareSection({ styles }: ShareSectionProps) {
   return (
     <View>
       <View style={styles.shareRow}>
-        <Button
-          title={t("ShareWhatsApp_Labe")}
-          icon={
-            <VectorIcon
-              icon="FontAwesome"
-              name="whatsapp"
-              size={SF(18)}
-              color={Colors.white_text_color}
-            />
-          }
-          buttonStyle={[styles.shareButton, styles.whatsappButton]}
-          buttonTextStyle={styles.shareText}
-        />
-        <Button
-          title={t("Share_Facebook_Label")}
-          icon={
-            <VectorIcon
-              icon="Entypo"
-              name="facebook-with-circle"
-              size={SF(18)}
-              color={Colors.white_text_color}
-            />
-          }
-          buttonStyle={[styles.shareButton, styles.facebookButton]}
-          buttonTextStyle={styles.shareText}
-        />
+        {shareButtons.map(({ titleKey, icon, glyph, colour }) => (
+          <Button
+            key={titleKey}
+            title={t(titleKey)}
+            icon={
+              <VectorIcon icon={icon} name={glyph} size={SF(18)} color={Colors.white_text_color} />
+            }
+            buttonStyle={[styles.shareButton, styles[colour]]}
+            buttonTextStyle={styles.shareText}
+          />
+        ))}
       </View>
       <View style={styles.shareLine}>
         <Text style={styles.shareLineText}>{`${t("Every_Social_Media_Share_Label")} `}</Text>
