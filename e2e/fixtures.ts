@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
+import { axeViolations } from "./axe";
+
 export const SCREENSHOT_DIR = join(__dirname, "screenshots");
 
 type Fixtures = {
@@ -83,6 +85,7 @@ export const test = base.extend<Fixtures>({
       for (const control of await unnamedControls(page)) {
         problems.push(`unnamed control on "${name}": ${control}`);
       }
+      problems.push(...(await axeViolations(page, name)));
     });
   },
 });
