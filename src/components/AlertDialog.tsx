@@ -62,6 +62,8 @@ export function AlertDialog({
       transparent
       animationType="slide"
       visible={modalVisible}
+      // Named by its message, which is all it says.
+      aria-label={message}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
       <View style={[sheet.CenteredView, sheet.setbgcolorgrsay]}>

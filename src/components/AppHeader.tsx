@@ -46,44 +46,69 @@ export function AppHeader({
   const { t } = useTranslation();
   const title = headerTitle ? t(headerTitle) : "";
   const theme = useThemeColor();
-  const content = (
-    <>
-      {Iconname && (
-        <VectorIcon
-          icon="AntDesign"
-          name="arrowleft"
-          size={SF(30)}
-          color={theme}
-          style={LeftIconStyle}
-        />
-      )}
-      {title !== "" && (
-        <Text numberOfLines={1} style={[styles.title, { color: theme }, titleStyle]}>
-          {title}
-        </Text>
-      )}
-    </>
+  const arrow = Iconname && (
+    <VectorIcon
+      icon="AntDesign"
+      name="arrowleft"
+      size={SF(30)}
+      color={theme}
+      style={LeftIconStyle}
+    />
   );
+  const heading = title !== "" && (
+    <Text
+      numberOfLines={1}
+      accessibilityRole={onPress && !Iconname ? undefined : "header"}
+      style={[styles.title, { color: theme }, titleStyle]}
+    >
+      {title}
+    </Text>
+  );
+
+  let row;
+  if (onPress && Iconname) {
+    // The whole row takes a tap; for the keyboard and screen readers the arrow is the back
+    // button and the title stays a heading.
+    row = (
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        style={[styles.touchRow, LeftIconLeftStyle]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("A11y_Go_Back")}
+          onPress={onPress}
+        >
+          {arrow}
+        </Pressable>
+        {heading}
+      </Pressable>
+    );
+  } else if (onPress) {
+    row = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={[styles.touchRow, LeftIconLeftStyle]}
+      >
+        {heading}
+      </Pressable>
+    );
+  } else {
+    row = (
+      <View style={[styles.touchRow, LeftIconLeftStyle]}>
+        {arrow}
+        {heading}
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.outer, headerStyle]}>
-      <View style={[styles.bar, rightView]}>
-        {onPress ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Iconname ? "Go back" : title}
-            onPress={onPress}
-            style={[styles.touchRow, LeftIconLeftStyle]}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          // Nothing to raise: a plain heading rather than a button that does nothing.
-          <View accessible accessibilityRole="header" style={[styles.touchRow, LeftIconLeftStyle]}>
-            {content}
-          </View>
-        )}
-      </View>
+      <View style={[styles.bar, rightView]}>{row}</View>
     </View>
   );
 }

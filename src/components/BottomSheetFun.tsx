@@ -26,6 +26,8 @@ export type BottomSheetFunProps = {
   dragFromTopOnly?: boolean;
   /** A tap on the dimmed area above the sheet closes it. */
   closeOnPressMask?: boolean;
+  /** The sheet's name for screen readers (a dialog needs one). */
+  accessibilityLabel?: string;
 };
 
 /** A sheet that slides up from the bottom edge over a dimmed screen. */
@@ -36,6 +38,7 @@ export function BottomSheetFun({
   closeOnDragDown = false,
   dragFromTopOnly = false,
   closeOnPressMask = false,
+  accessibilityLabel,
 }: BottomSheetFunProps) {
   return (
     <RBSheet
@@ -46,6 +49,7 @@ export function BottomSheetFun({
       closeOnPressMask={closeOnPressMask}
       // The device back key closes an open sheet rather than doing nothing.
       closeOnPressBack
+      customModalProps={{ "aria-label": accessibilityLabel }}
       customStyles={{
         wrapper: Style.wrapper,
         draggableIcon: Style.draggableIcon,

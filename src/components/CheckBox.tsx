@@ -1,4 +1,5 @@
 import { useMemo, type ComponentProps } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { CheckBoxStyle } from "@/styles/CheckBoxStyle";
@@ -63,12 +64,13 @@ export function CheckBox({
   accessibilityRole = "checkbox",
 }: CheckBoxProps) {
   const themeColor = useThemeColor();
+  const { t } = useTranslation();
   const styles = useMemo(() => CheckBoxStyle(Colors), []);
 
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? title ?? "Check box"}
+      accessibilityLabel={accessibilityLabel ?? title ?? t("A11y_Check_Box")}
       aria-checked={checked}
       onPress={onPress}
       style={[styles.box, containerStyle]}

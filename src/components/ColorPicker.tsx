@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Image, Modal, Pressable, View } from "react-native";
 
 import { imageSource } from "@/image";
@@ -20,6 +21,7 @@ function ignoreCloseRequest() {}
  * to the store at once; "Ok" rebuilds the home area so every screen takes the new colour.
  */
 export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
+  const { t } = useTranslation();
   const { replaceRoute } = useScreenServices();
   const styles = useMemo(() => ColorpickerStyle(Colors), []);
   const [visible, setVisible] = useState(false);
@@ -35,7 +37,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change theme colour"
+        accessibilityLabel={t("A11y_Change_Theme_Colour")}
         onPress={() => setVisible(true)}
         style={styles.headerButton}
       >
@@ -45,6 +47,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         transparent
         animationType="slide"
         visible={visible}
+        aria-label={t("A11y_Change_Theme_Colour")}
         onRequestClose={ignoreCloseRequest}
       >
         <View style={styles.centeredView}>

@@ -44,10 +44,10 @@ export const ColorPickerPanel = memo(function ColorPickerPanel({
         onChangeJS={onWheelChange}
         style={styles.wheel}
       >
-        <Panel3 accessibilityLabel="Colour wheel" />
+        <Panel3 accessibilityLabel={t("A11y_Colour_Wheel")} />
       </WheelPicker>
     ),
-    [onWheelChange, styles],
+    [onWheelChange, styles, t],
   );
 
   return (

@@ -82,7 +82,7 @@ export function CountryPickerModal({
 
   const buttonLabel = chosen
     ? `${chosen.name} +${chosen.callingCode[0] ?? ""}`
-    : placeholder || "Select country";
+    : placeholder || t("A11y_Select_Country");
 
   return (
     <>
@@ -103,12 +103,17 @@ export function CountryPickerModal({
           <Text style={styles.placeholderText}>{placeholder}</Text>
         )}
       </Pressable>
-      <Modal visible={visible} animationType="slide" onRequestClose={closeList}>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        onRequestClose={closeList}
+        aria-label={placeholder || t("A11y_Select_Country")}
+      >
         <SafeAreaView style={styles.screen}>
           <View style={[styles.header, withAlphaFilter && styles.headerBesideIndex]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t("A11y_Close")}
               hitSlop={SF(8)}
               onPress={closeList}
               style={styles.close}
@@ -166,8 +171,9 @@ export function CountryPickerModal({
                   <Pressable
                     key={letter}
                     accessibilityRole="button"
-                    accessibilityLabel={`Countries starting with ${letter}`}
+                    accessibilityLabel={t("A11y_Countries_Starting_With", { letter })}
                     onPress={() => jumpTo(letter)}
+                    style={styles.indexButton}
                   >
                     <Text style={[styles.indexLetter, { color: themeColor }]}>{letter}</Text>
                   </Pressable>

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
 
 import { CountryPickerStyle } from "@/styles/CountryPickerStyle";
@@ -12,6 +13,7 @@ export type CountrycodeProps = Record<string, never>;
 
 /** A calling-code picker that keeps its country to itself (starting at India, "+91"). */
 export function Countrycode(_props: CountrycodeProps) {
+  const { t } = useTranslation();
   const styles = useMemo(() => CountryPickerStyle(Colors), []);
   const [callingCode, setCallingCode] = useState("+91");
   const [countryCode, setCountryCode] = useState("IN");
@@ -27,7 +29,7 @@ export function Countrycode(_props: CountrycodeProps) {
       style={styles.codeRow}
     >
       <CountryPickerModal
-        accessibilityLabel={`Country calling code ${callingCode}`}
+        accessibilityLabel={t("A11y_Country_Calling_Code", { code: callingCode })}
         countryCode={countryCode}
         visible={visible}
         withCallingCodeButton

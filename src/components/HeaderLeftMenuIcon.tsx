@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
 import {
@@ -16,12 +17,13 @@ export type HeaderLeftMenuIconProps = {
 
 /** The menu button: toggles the nearest side drawer around the screen. */
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const { t } = useTranslation();
   const services = useScreenServices();
   const onPress = () => (navigation ? toggleDrawer(navigation) : services.toggleDrawer());
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={t("A11y_Open_Menu")}
       onPress={onPress}
       hitSlop={SW(8)}
       style={styles.button}

@@ -1,5 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
 import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View, type ImageStyle } from "react-native";
 
 import { Colors, SF, SH, SW } from "@/theme";
@@ -69,6 +70,7 @@ function isSmallEnough(bytes: number | undefined): boolean {
 
 /** Picks a picture from the gallery and shows it in place; it reports to nobody. */
 export function ImgPicker(props: ImgPickerProps) {
+  const { t } = useTranslation();
   const [path, setPath] = useState("");
   // One gallery at a time: taps while it is open are ignored.
   const picking = useRef(false);
@@ -97,7 +99,7 @@ export function ImgPicker(props: ImgPickerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={path ? "Change the picture" : "Choose a picture"}
+      accessibilityLabel={t(path ? "A11y_Change_Picture" : "A11y_Choose_Picture")}
       onPress={choose}
       style={styles.centre}
     >

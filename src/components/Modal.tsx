@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import {
   Image,
   Pressable,
@@ -25,6 +26,8 @@ export type ModalProps = {
   ModalViewStyle?: StyleProp<ViewStyle>;
   /** Merged over the close control. */
   modalbuttonClose?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** A general dialog panel over a dimmed backdrop; the screen owns `modalVisible`. */
@@ -35,7 +38,9 @@ export function Modal({
   close,
   ModalViewStyle,
   modalbuttonClose,
+  accessibilityLabel,
 }: ModalProps) {
+  const { t } = useTranslation();
   const styles = useMemo(() => ModalStyle(Colors), []);
   // The registry may lack this picture; then no close control is drawn.
   const closePicture = imageSource("close");
@@ -45,6 +50,7 @@ export function Modal({
       transparent
       animationType="slide"
       visible={modalVisible}
+      aria-label={accessibilityLabel}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
       <View style={styles.centeredView}>
@@ -60,7 +66,7 @@ export function Modal({
             {close && closePicture != null && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t("A11y_Close")}
                 onPress={close}
                 style={[styles.buttonClose, modalbuttonClose]}
               >

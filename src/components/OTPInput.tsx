@@ -1,4 +1,5 @@
 import { OtpInput } from "react-native-otp-entry";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { useThemeColor } from "@/theme";
@@ -49,6 +50,7 @@ export function OTPInput({
   codeInputHighlightStyle,
 }: OTPInputProps) {
   const themeColor = useThemeColor();
+  const { t } = useTranslation();
   const field = splitBoxStyle(codeInputFieldStyle);
   const highlight = splitBoxStyle(codeInputHighlightStyle).box;
   // The control builds an array of this length: a negative or fractional count would throw.
@@ -59,7 +61,7 @@ export function OTPInput({
       numberOfDigits={count}
       autoFocus={autoFocusOnLoad}
       focusColor={themeColor}
-      textInputProps={{ accessibilityLabel: "One-time code" }}
+      textInputProps={{ accessibilityLabel: t("A11y_One_Time_Code") }}
       theme={{
         containerStyle: StyleSheet.flatten(style),
         pinCodeContainerStyle: field.box,

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { InputStyle } from "@/styles/InputStyle";
@@ -49,11 +50,12 @@ export function PasswordInput({
   containerStyle,
   inputContainerStyle,
 }: PasswordInputProps) {
+  const { t } = useTranslation();
   const styles = useMemo(() => InputStyle(Colors), []);
   const eye = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={secureTextEntry ? "Show password" : "Hide password"}
+      accessibilityLabel={t(secureTextEntry ? "A11y_Show_Password" : "A11y_Hide_Password")}
       hitSlop={SF(8)}
       onPress={onPress}
       style={styles.eyeButton}

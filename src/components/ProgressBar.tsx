@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Colors, SH, useThemeColor } from "@/theme";
@@ -15,6 +16,8 @@ export type ProgressBarProps = {
   themedTrack?: boolean;
   /** Merged over the track. */
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers; by default the share raised ("49 % raised"). */
+  accessibilityLabel?: string;
 };
 
 function fraction(value: number): number {
@@ -30,16 +33,19 @@ export function ProgressBar({
   secondary,
   themedTrack = false,
   style,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const themeColor = useThemeColor();
   const track = themedTrack ? themeColor : trackColor;
   const outline = themedTrack ? themeColor : (secondary ?? trackColor);
+  const { t } = useTranslation();
   const filled = fraction(value);
   const now = Math.round(filled * 100);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? t("A11y_Percent_Raised", { percent: now })}
       accessibilityValue={{ min: 0, max: 100, now }}
       // react-native-web drops accessibilityValue: the aria form carries it to the page.
       aria-valuemin={0}

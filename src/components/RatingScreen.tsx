@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from "react-native";
 import { Rating } from "react-native-ratings";
 
@@ -35,6 +36,7 @@ export function RatingScreen({
   isDisabled = false,
   style,
 }: RatingScreenProps) {
+  const { t } = useTranslation();
   // Held only so assistive technology can read and step the rating.
   const [rating, setRating] = useState(startingValue);
 
@@ -50,12 +52,12 @@ export function RatingScreen({
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Rating"
+      accessibilityLabel={t("A11y_Rating")}
       aria-disabled={isDisabled}
       aria-valuemin={0}
       aria-valuemax={ratingCount}
       aria-valuenow={rating}
-      aria-valuetext={`${rating} / ${ratingCount}`}
+      aria-valuetext={t("A11y_Rating_Value", { rating, count: ratingCount })}
       accessibilityActions={isDisabled ? undefined : [{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={step}
     >

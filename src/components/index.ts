@@ -1,4 +1,5 @@
 // The one place screens take components from. It only re-exports.
+export * from "./a11yProps";
 export * from "./AppHeader";
 export * from "./Avtar";
 export * from "./BottomSheetFun";

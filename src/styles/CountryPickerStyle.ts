@@ -83,8 +83,14 @@ export function CountryPickerStyle(colors: Palette) {
       justifyContent: "center",
       alignItems: "center",
     },
+    // Each letter's target is at least 24 high and the column's width (a pointer target's minimum).
+    indexButton: {
+      width: INDEX_WIDTH,
+      minHeight: SH(24),
+      justifyContent: "center",
+      alignItems: "center",
+    },
     indexLetter: {
-      paddingVertical: SH(1),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(12),
     },

@@ -22,15 +22,17 @@ function ActivityMonth({ item, onPress }: ActivityFlatListProps) {
       <Text style={styles.heading}>{t(item.date)}</Text>
       {item.dateWise.map((entry) => {
         const comment = t(entry.actviveComment);
+        const date = t(entry.activityDate);
         return (
           <TouchableOpacity
             key={entry.id}
             style={styles.entry}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={comment}
+            // Read in the order shown: the date, then what happened.
+            accessibilityLabel={`${date} ${comment}`}
           >
-            <Text style={styles.entryDate}>{t(entry.activityDate)}</Text>
+            <Text style={styles.entryDate}>{date}</Text>
             <View style={styles.entryBox}>
               <RegistryImage imageKey={entry.Icon} style={styles.entryIcon} resizeMode="contain" />
               <Text style={styles.entryText}>{comment}</Text>

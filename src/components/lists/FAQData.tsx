@@ -21,15 +21,20 @@ function FaqRow({ item }: FAQDataProps) {
   const [expanded, toggle] = useExpandedRow(item.id);
   const question = t(item.smalltext);
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={question}
-      aria-expanded={expanded}
-    >
+    // The whole row takes a tap; for the keyboard and screen readers the question is the
+    // control, and the answer reads after it as text.
+    <TouchableOpacity style={styles.row} onPress={toggle} accessible={false} focusable={false}>
       <View style={styles.topLine}>
-        <Text style={styles.question}>{question}</Text>
+        <Text
+          style={styles.question}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={question}
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+        >
+          {question}
+        </Text>
         <ExpandArrow expanded={expanded} size={ARROW_SIZE} />
       </View>
       {expanded && <Text style={styles.answer}>{t(item.paymentparegraph)}</Text>}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { TouchableOpacity, View } from "react-native";
 
 import { LanguageSelectFlat } from "@/components/LanguageSelectFlat";
@@ -30,18 +31,24 @@ export function ModalLanguage({
   changeLang,
 }: ModalLanguageProps) {
   const themeColor = useThemeColor();
+  const { t } = useTranslation();
   // "" until a pick: the rows then show the first language as chosen.
   const [chosenIndex, setChosenIndex] = useState<number | "">("");
 
   return (
-    <Modal modalVisible={modalVisible} setModalVisible={setModalVisible} close={close}>
+    <Modal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      close={close}
+      accessibilityLabel={t("Select_Your_Language")}
+    >
       <View style={LanguageStyles.LanguageViewStyleModal}>
         <View style={LanguageStyles.FlexViewStyle}>
           <TouchableOpacity
             style={LanguageStyles.CloseButtonStyle}
             onPress={() => setModalVisible(false)}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t("A11y_Close")}
           >
             <VectorIcon icon="FontAwesome" name="window-close" size={SF(35)} color={themeColor} />
           </TouchableOpacity>

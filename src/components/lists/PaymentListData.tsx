@@ -19,20 +19,25 @@ function PaymentRow({ item }: PaymentListDataProps) {
   const [expanded, toggle] = useExpandedRow(item.id);
   const name = t(item.smalltext);
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-expanded={expanded}
-    >
+    // The whole row takes a tap; for the keyboard and screen readers the method's name is the
+    // control, so its name is what it shows and the texts around it read as they are.
+    <TouchableOpacity style={styles.row} onPress={toggle} accessible={false} focusable={false}>
       <View style={styles.topLine}>
         <View style={styles.logoBox}>
           {/* "center" shrinks a larger logo to the box and leaves a smaller one as it is */}
           <RegistryImage imageKey={item.image} style={styles.logo} resizeMode="center" />
         </View>
         <View style={styles.text}>
-          <Text style={styles.name}>{name}</Text>
+          <Text
+            style={styles.name}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
+          >
+            {name}
+          </Text>
           <Text style={styles.condition}>{t(item.paymentparegraph)}</Text>
         </View>
         <ExpandArrow expanded={expanded} size={SF(21)} />

@@ -31,12 +31,9 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
   ].join(" ");
 
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    // A tap anywhere on the card opens the fundraiser; for the keyboard and screen readers the
+    // title and the Donate button are the two controls, so neither sits inside another.
+    <TouchableOpacity style={styles.card} onPress={onPress} accessible={false} focusable={false}>
       <View style={styles.cover}>
         <RegistryImage imageKey={item.bgimg} style={styles.coverImage} resizeMode="cover" />
         <LinearGradientComp
@@ -48,7 +45,14 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
         <Text style={styles.daysLeft}>{t(item.dayTimeLeft)}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
+        <Text
+          style={styles.title}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          {title}
+        </Text>
         <RaisedAmount amount={item.raisedAmount} spaced styles={styles} />
         <ProgressBar
           value={fundraiserProgress(item)}

@@ -1,12 +1,11 @@
 import { Platform } from "react-native";
 
-type ChosenState = { "aria-selected": boolean };
+type ChosenState = { "aria-selected"?: boolean; "aria-pressed"?: boolean };
 
 /**
  * The chosen state of a chip or pill drawn as a button. Native readers announce it as selected;
- * a web button takes no selected state, so there it is also marked pressed.
+ * a web button takes no selected state, so there it is a pressed toggle instead.
  */
 export function chosenState(chosen: boolean): ChosenState {
-  if (Platform.OS !== "web") return { "aria-selected": chosen };
-  return { "aria-selected": chosen, "aria-pressed": chosen } as ChosenState;
+  return Platform.OS === "web" ? { "aria-pressed": chosen } : { "aria-selected": chosen };
 }

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import AppIntroSlider from "react-native-app-intro-slider";
 
-import { Button, Lottie } from "@/components";
+import { Button, Lottie, scrollRegion } from "@/components";
 import { imageSource } from "@/image";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
@@ -79,6 +79,7 @@ export function Swiperscreen() {
   return (
     <View style={styles.MinViewScreen}>
       <AppIntroSlider<Slide>
+        {...scrollRegion(t("A11y_Intro_Slides"))}
         ref={slider}
         data={slides}
         keyExtractor={(slide) => slide.key}

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
 import { FlatList, type ListRenderItem } from "react-native";
 
 import { ActivityFlatList, BottomSheetFun, Container, type BottomSheetHandle } from "@/components";
@@ -13,6 +14,7 @@ const keyOf = (item: ActivityGroup) => String(item.id);
 
 /** The activity feed by month; every entry opens the same statistics sheet. */
 export function ActivityTab() {
+  const { t } = useTranslation();
   const styles = useMemo(() => ActivityStyle(Colors), []);
   const sheet = useRef<BottomSheetHandle>(null);
   const openSheet = useCallback(() => sheet.current?.open(), []);
@@ -34,6 +36,7 @@ export function ActivityTab() {
         closeOnDragDown
         dragFromTopOnly
         closeOnPressMask
+        accessibilityLabel={t("Donors_Joined_Label")}
       >
         <ActivitySheetContent styles={styles} />
       </BottomSheetFun>

@@ -1,4 +1,5 @@
 import type { IconFontName } from "@/components";
+import type { TranslationKey } from "@/localisation/en";
 
 /** What the story editor takes, on every platform. */
 export type RichTextEditorProps = {
@@ -17,7 +18,8 @@ export type RichTextAction = {
   command: RichTextCommand;
   icon: IconFontName;
   glyph: string;
-  label: string;
+  /** Message key of its accessible name. */
+  label: TranslationKey;
 };
 
 /** The commands of the native editor's default toolbar, under that editor's own names. */
@@ -34,15 +36,20 @@ export type RichTextCommand =
 
 /** The default toolbar set, in order; both editors offer exactly these. */
 export const RICH_TEXT_ACTIONS: readonly RichTextAction[] = [
-  { command: "keyboard", icon: "FontAwesome", glyph: "keyboard-o", label: "Keyboard" },
-  { command: "bold", icon: "FontAwesome", glyph: "bold", label: "Bold" },
-  { command: "italic", icon: "FontAwesome", glyph: "italic", label: "Italic" },
-  { command: "underline", icon: "FontAwesome", glyph: "underline", label: "Underline" },
-  { command: "removeFormat", icon: "FontAwesome", glyph: "eraser", label: "Remove formatting" },
-  { command: "unorderedList", icon: "FontAwesome", glyph: "list-ul", label: "Bulleted list" },
-  { command: "indent", icon: "FontAwesome", glyph: "indent", label: "Indent" },
-  { command: "outdent", icon: "FontAwesome", glyph: "outdent", label: "Outdent" },
-  { command: "link", icon: "FontAwesome", glyph: "link", label: "Insert link" },
+  { command: "keyboard", icon: "FontAwesome", glyph: "keyboard-o", label: "A11y_Keyboard" },
+  { command: "bold", icon: "FontAwesome", glyph: "bold", label: "A11y_Bold" },
+  { command: "italic", icon: "FontAwesome", glyph: "italic", label: "A11y_Italic" },
+  { command: "underline", icon: "FontAwesome", glyph: "underline", label: "A11y_Underline" },
+  {
+    command: "removeFormat",
+    icon: "FontAwesome",
+    glyph: "eraser",
+    label: "A11y_Remove_Formatting",
+  },
+  { command: "unorderedList", icon: "FontAwesome", glyph: "list-ul", label: "A11y_Bulleted_List" },
+  { command: "indent", icon: "FontAwesome", glyph: "indent", label: "A11y_Indent" },
+  { command: "outdent", icon: "FontAwesome", glyph: "outdent", label: "A11y_Outdent" },
+  { command: "link", icon: "FontAwesome", glyph: "link", label: "A11y_Insert_Link" },
 ];
 
 /** The formats that are on or off where the caret stands; their buttons show which. */

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
 import { Platform, Pressable, ScrollView } from "react-native";
 
 import { VectorIcon } from "@/components";
@@ -30,6 +31,7 @@ export function RichTextToolbar({
   iconTint,
   selectedIconTint,
 }: RichTextToolbarProps) {
+  const { t } = useTranslation();
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
   return (
     <ScrollView
@@ -39,6 +41,7 @@ export function RichTextToolbar({
       style={styles.editorToolbar}
       contentContainerStyle={styles.editorToolbarRow}
       accessibilityRole="toolbar"
+      accessibilityLabel={t("A11y_Formatting")}
     >
       {RICH_TEXT_ACTIONS.map(({ command, icon, glyph, label }) => {
         const active = selected.has(command);
@@ -46,7 +49,7 @@ export function RichTextToolbar({
           <Pressable
             key={command}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={t(label)}
             {...(TOGGLE_COMMANDS.includes(command) && toggleState(active))}
             onPress={() => onAction(command)}
             style={styles.editorToolbarButton}

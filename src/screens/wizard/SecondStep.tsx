@@ -31,13 +31,15 @@ export function SecondStep() {
         <ImgPicker brandImagePicker />
         <Spacing space={SH(15)} />
         <View style={styles.FormBoxStyle}>
+          {/* The whole box opens the list to a tap; the list's own button is the one control. */}
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={country ? `${placeholder}: ${country.name}` : placeholder}
+            accessible={false}
+            focusable={false}
             onPress={() => setListVisible(true)}
             style={styles.Countrycontainer}
           >
             <CountryPickerModal
+              accessibilityLabel={country ? `${placeholder}: ${country.name}` : placeholder}
               countryCode={country?.cca2 ?? ""}
               visible={listVisible}
               placeholder={placeholder}

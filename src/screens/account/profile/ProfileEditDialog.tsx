@@ -29,12 +29,18 @@ export function ProfileEditDialog({ styles, editor }: ProfileEditDialogProps) {
   const { t } = useTranslation();
   const { visible, mode, form, close, setField } = editor;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={mode === "none" ? undefined : t(titles[mode])}
+    >
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogPanel}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t("A11y_Close")}
             onPress={close}
             style={styles.dialogClose}
           >

@@ -1,6 +1,7 @@
+import { useTranslation } from "react-i18next";
 import { FlatList, type ListRenderItem } from "react-native";
 
-import { Spacing, StoriesFlatList } from "@/components";
+import { scrollRegion, Spacing, StoriesFlatList } from "@/components";
 import type { ExploreStyles } from "@/styles";
 import { storiesData, SW } from "@/theme";
 
@@ -19,8 +20,10 @@ function Gap() {
 
 /** The stories row; stories have no action. */
 export function StoriesRow({ styles }: StoriesRowProps) {
+  const { t } = useTranslation();
   return (
     <FlatList
+      {...scrollRegion(t("Stories_For_You_Label"))}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={storiesData}

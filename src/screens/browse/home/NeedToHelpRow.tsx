@@ -1,6 +1,7 @@
+import { useTranslation } from "react-i18next";
 import { FlatList, type ListRenderItem } from "react-native";
 
-import { NeedToHelpFun, Spacing } from "@/components";
+import { NeedToHelpFun, scrollRegion, Spacing } from "@/components";
 import type { HomeTabStyles } from "@/styles";
 import { needToHelpData, SW } from "@/theme";
 
@@ -19,8 +20,10 @@ function Gap() {
 
 /** The need-help cards, a horizontal row with no heading; tapping a card does nothing. */
 export function NeedToHelpRow({ styles }: NeedToHelpRowProps) {
+  const { t } = useTranslation();
   return (
     <FlatList
+      {...scrollRegion(t("A11y_Need_Help_Row"))}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={needToHelpData}

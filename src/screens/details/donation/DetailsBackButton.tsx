@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { TouchableOpacity, View } from "react-native";
 
 import { VectorIcon } from "@/components";
@@ -13,13 +14,14 @@ export type DetailsBackButtonProps = {
 
 /** The small framed back arrow at the top of the details screen. */
 export function DetailsBackButton({ onPress, styles }: DetailsBackButtonProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.backRow}>
       <TouchableOpacity
         style={styles.backButton}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t("A11y_Back")}
       >
         <VectorIcon icon="AntDesign" name="arrowleft" size={SF(20)} color={Colors.raisin_black} />
       </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView } from "react-native";
+import { ScrollView, Text } from "react-native";
 import {
   TabBar,
   TabView,
@@ -9,7 +9,7 @@ import {
   type TabDescriptor,
 } from "react-native-tab-view";
 
-import { Spacing } from "@/components";
+import { concealed, scrollRegion, Spacing } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SCREEN_WIDTH, SH, useThemeColor } from "@/theme";
@@ -60,15 +60,29 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
   const { t } = useTranslation();
   const navigationState: NavigationState<PageRoute> = { index, routes: [...PAGES] };
   const commonOptions = useMemo<TabDescriptor<PageRoute>>(
-    () => ({ labelStyle: styles.tabLabel }),
+    () => ({
+      labelStyle: styles.tabLabel,
+      // The strip draws each title twice (for the colour fade); screen readers take one.
+      label: ({ focused, color, style, labelText }) => (
+        <Text style={[style, { color }]} aria-hidden={focused}>
+          {labelText}
+        </Text>
+      ),
+    }),
     [styles],
   );
   const options = Object.fromEntries(
     PAGES.map((page) => [page.key, { labelText: t(page.titleKey) }]),
   );
 
+  // The pages aside stay drawn for the swipe, but out of reach until they show.
   const renderScene = ({ route }: { route: PageRoute }) => (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+    <ScrollView
+      {...scrollRegion(t(route.titleKey))}
+      {...concealed(route.key !== PAGES[index]?.key)}
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+    >
       {route.page}
     </ScrollView>
   );

@@ -49,6 +49,7 @@ export function DonationSheet({
       closeOnDragDown
       dragFromTopOnly
       closeOnPressMask
+      accessibilityLabel={heading}
     >
       <View style={styles.sheetContent}>
         <Text style={styles.sheetHeading}>{heading}</Text>
