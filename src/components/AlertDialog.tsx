@@ -7,6 +7,8 @@ import { useThemeColor } from "@/theme";
 import { Button } from "./Button";
 import { VectorIcon } from "./VectorIcon";
 
+import { dialogName } from "./a11yProps";
+
 /** The settings both alert dialogs share. */
 export type AlertSettings = {
   /** The message, centred. */
@@ -63,7 +65,7 @@ export function AlertDialog({
       animationType="slide"
       visible={modalVisible}
       // Named by its message, which is all it says.
-      aria-label={message}
+      {...dialogName(message)}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
       <View style={[sheet.CenteredView, sheet.setbgcolorgrsay]}>

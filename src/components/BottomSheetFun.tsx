@@ -4,6 +4,8 @@ import RBSheet from "react-native-raw-bottom-sheet";
 
 import { Style } from "@/styles/Style";
 
+import { dialogName } from "./a11yProps";
+
 // A browser starts selecting text under a dragging pointer, which ends the drag at once.
 const noTextSelection = Platform.OS === "web" ? ({ userSelect: "none" } as ViewStyle) : null;
 
@@ -49,7 +51,7 @@ export function BottomSheetFun({
       closeOnPressMask={closeOnPressMask}
       // The device back key closes an open sheet rather than doing nothing.
       closeOnPressBack
-      customModalProps={{ "aria-label": accessibilityLabel }}
+      customModalProps={dialogName(accessibilityLabel)}
       customStyles={{
         wrapper: Style.wrapper,
         draggableIcon: Style.draggableIcon,

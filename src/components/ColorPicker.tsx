@@ -10,6 +10,8 @@ import { Colors } from "@/theme";
 
 import { ColorPickerPanel } from "./ColorPickerPanel";
 
+import { dialogName } from "./a11yProps";
+
 /** The picker reads no setting. */
 export type ColorPickerProps = Record<string, never>;
 
@@ -47,7 +49,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         transparent
         animationType="slide"
         visible={visible}
-        aria-label={t("A11y_Change_Theme_Colour")}
+        {...dialogName(t("A11y_Change_Theme_Colour"))}
         onRequestClose={ignoreCloseRequest}
       >
         <View style={styles.centeredView}>

@@ -10,6 +10,8 @@ import { filterCountries, findCountry, indexLetter, type Country } from "./count
 import { Input } from "./Input";
 import { VectorIcon } from "./VectorIcon";
 
+import { dialogName } from "./a11yProps";
+
 export type { Country } from "./countryList";
 
 export type CountryPickerModalProps = {
@@ -107,7 +109,7 @@ export function CountryPickerModal({
         visible={visible}
         animationType="slide"
         onRequestClose={closeList}
-        aria-label={placeholder || t("A11y_Select_Country")}
+        {...dialogName(placeholder || t("A11y_Select_Country"))}
       >
         <SafeAreaView style={styles.screen}>
           <View style={[styles.header, withAlphaFilter && styles.headerBesideIndex]}>

@@ -13,6 +13,8 @@ import { imageSource } from "@/image";
 import { ModalStyle } from "@/styles/ModalStyle";
 import { Colors } from "@/theme";
 
+import { dialogName } from "./a11yProps";
+
 export type ModalProps = {
   /** What the panel holds. */
   children?: ReactNode;
@@ -50,7 +52,7 @@ export function Modal({
       transparent
       animationType="slide"
       visible={modalVisible}
-      aria-label={accessibilityLabel}
+      {...dialogName(accessibilityLabel)}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
       <View style={styles.centeredView}>

@@ -22,3 +22,11 @@ export function concealed(hidden: boolean): ViewProps {
     importantForAccessibility: hidden ? "no-hide-descendants" : "auto",
   };
 }
+
+/**
+ * Names a modal window. The web draws it as a dialog element, which needs a name; a phone's
+ * screen reader announces the window by its content.
+ */
+export function dialogName(name: string | undefined): { "aria-label"?: string } {
+  return Platform.OS === "web" && name ? { "aria-label": name } : {};
+}

@@ -9,7 +9,7 @@ import {
   tabDrawerOpen,
 } from "@/app/testing/stubScreens";
 import type { SidebarMenuRowProps } from "@/components/SidebarMenuRow";
-import { changeLanguage } from "@/localisation";
+import { changeLanguage, translate } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import { color_picker_set_action } from "@/store";
@@ -54,7 +54,7 @@ const sideMenu = () => within(screen.getByTestId(sidebarMenuTestId(DrawerId.SIDE
 const tab = (route: string) => screen.getByTestId(tabButtonTestId(route));
 
 function openTabMenu() {
-  fireEvent.press(screen.getAllByRole("button", { name: "Open menu" })[0]);
+  fireEvent.press(screen.getAllByRole("button", { name: translate("A11y_Open_Menu") })[0]);
   expect(tabDrawerOpen()).toBe(true);
 }
 

@@ -29,8 +29,6 @@ function ActivityMonth({ item, onPress }: ActivityFlatListProps) {
             style={styles.entry}
             onPress={onPress}
             accessibilityRole="button"
-            // Read in the order shown: the date, then what happened.
-            accessibilityLabel={`${date} ${comment}`}
           >
             <Text style={styles.entryDate}>{date}</Text>
             <View style={styles.entryBox}>

@@ -4,7 +4,7 @@
 import { Modal, Pressable, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { Button, Input, VectorIcon } from "@/components";
+import { Button, dialogName, Input, VectorIcon } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import type { ProfileTabStyleSet } from "@/styles";
 import { Colors, SF } from "@/theme";
@@ -34,7 +34,7 @@ export function ProfileEditDialog({ styles, editor }: ProfileEditDialogProps) {
       transparent
       animationType="slide"
       onRequestClose={close}
-      aria-label={mode === "none" ? undefined : t(titles[mode])}
+      {...dialogName(mode === "none" ? undefined : t(titles[mode]))}
     >
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogPanel}>

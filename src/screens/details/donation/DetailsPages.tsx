@@ -60,19 +60,22 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
   const { t } = useTranslation();
   const navigationState: NavigationState<PageRoute> = { index, routes: [...PAGES] };
   const commonOptions = useMemo<TabDescriptor<PageRoute>>(
-    () => ({
-      labelStyle: styles.tabLabel,
-      // The strip draws each title twice (for the colour fade); screen readers take one.
-      label: ({ focused, color, style, labelText }) => (
-        <Text style={[style, { color }]} aria-hidden={focused}>
-          {labelText}
-        </Text>
-      ),
-    }),
+    () => ({ labelStyle: styles.tabLabel }),
     [styles],
   );
+  // The strip draws each title twice, once per colour, and fades between them; only the copy in
+  // force holds the text, so a title is read (and named) once.
   const options = Object.fromEntries(
-    PAGES.map((page) => [page.key, { labelText: t(page.titleKey) }]),
+    PAGES.map((page, position) => {
+      const descriptor: TabDescriptor<PageRoute> = {
+        labelText: t(page.titleKey),
+        label: ({ focused, color, style, labelText }) =>
+          focused === (position === index) ? (
+            <Text style={[style, { color }]}>{labelText}</Text>
+          ) : null,
+      };
+      return [page.key, descriptor];
+    }),
   );
 
   // The pages aside stay drawn for the swipe, but out of reach until they show.
