@@ -81,7 +81,7 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await shot("details-comments");
 
   await tap(page, "Donate");
-  const amount = page.getByLabel("Enter donation amount");
+  const amount = page.getByRole("textbox", { name: "Enter donation amount" });
   await expect(amount).toHaveValue("100");
   expect(await presetFrame(page, "250")).toBe(THEME);
   await amount.fill("750");

@@ -128,7 +128,7 @@ test("in Arabic the account screens keep their left-to-right layout", async ({
   await settled(page.getByRole("radio", { name: "Arabic" }));
   await expect(page.getByRole("radio", { name: "Arabic" })).toHaveAttribute("aria-checked", "true");
   await shot("language-dialog-arabic");
-  await page.getByRole("button", { name: "Close", exact: true }).click();
+  await page.getByRole("button", { name: ara.A11y_Close, exact: true }).click();
   await expect(page.getByRole("radio")).toHaveCount(0);
   await tap(page, ara.Confirm_Text);
 

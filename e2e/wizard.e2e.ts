@@ -116,7 +116,7 @@ test("the wizard in French, with a very long pasted title and a pasted page", as
   const editor = page.locator("[contenteditable=true]");
   await expect(page.getByText(Fr.Write_TextEditor_PlaceHolder_Label)).toBeVisible();
   await editor.click();
-  await tap(page, "Insert link");
+  await tap(page, Fr.A11y_Insert_Link);
   await expect(editor).toHaveText("");
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.evaluate(() =>
@@ -133,9 +133,12 @@ test("the wizard in French, with a very long pasted title and a pasted page", as
   await expect(editor).toHaveText("Notre histoire");
   await expect(editor.locator("img, h1")).toHaveCount(0);
   await editor.press("ControlOrMeta+A");
-  await tap(page, "Bold");
-  await expect(page.getByRole("button", { name: "Bold" })).toHaveAttribute("aria-pressed", "true");
-  await expect(page.getByRole("button", { name: "Italic" })).toHaveAttribute(
+  await tap(page, Fr.A11y_Bold);
+  await expect(page.getByRole("button", { name: Fr.A11y_Bold })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: Fr.A11y_Italic })).toHaveAttribute(
     "aria-pressed",
     "false",
   );

@@ -1,9 +1,22 @@
-import { useMemo } from "react";
-import type { StyleProp, TextStyle, ViewStyle } from "react-native";
-import { Dropdown } from "react-native-element-dropdown";
+import { useId, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { DropDownStyle } from "@/styles/DropDownStyle";
-import { Colors, useThemeColor } from "@/theme";
+import { Colors, SF, SH, useThemeColor } from "@/theme";
+
+import { dialogName } from "./a11yProps";
+import { VectorIcon } from "./VectorIcon";
 
 export type DropDownProps<T extends object> = {
   /** The choices. */
@@ -32,11 +45,17 @@ export type DropDownProps<T extends object> = {
   dropdownStyle?: StyleProp<ViewStyle>;
   /** Merged over the placeholder. */
   placeholderStyle?: StyleProp<TextStyle>;
-  /** Merged over the chosen text (its colour is always the theme colour). */
+  /** Merged over the chosen text (its colour is always the stored theme colour). */
   selectedTextStyle?: StyleProp<TextStyle>;
 };
 
-/** A single-choice list that opens below a box; the screen holds the chosen value. */
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/**
+ * A single-choice list that opens below a box; the screen holds the chosen value. The box is a
+ * combo box that tells whether its list is open, and the list is a group of radio rows that tell
+ * which is chosen, on every platform.
+ */
 export function DropDown<T extends object>({
   data,
   labelField,
@@ -47,7 +66,7 @@ export function DropDown<T extends object>({
   search = false,
   searchPlaceholder,
   onChangeText,
-  maxHeight,
+  maxHeight = SH(340),
   width,
   dropdownStyle,
   placeholderStyle,
@@ -55,27 +74,118 @@ export function DropDown<T extends object>({
 }: DropDownProps<T>) {
   const styles = useMemo(() => DropDownStyle(Colors), []);
   const chosenColor = useThemeColor();
+  const box = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [query, setQuery] = useState("");
+  const listId = useId();
+  // The web combo box points at the list it opened, as ARIA asks of an open one.
+  const controls = Platform.OS === "web" && anchor ? ({ "aria-controls": listId } as object) : {};
+
+  const labelOf = (item: T) => String(item[labelField] ?? "");
+  const isChosen = (item: T) => value !== null && String(item[valueField]) === String(value);
+  const chosen = data.find(isChosen);
+  const shown = query
+    ? data.filter((item) => labelOf(item).toLowerCase().includes(query.toLowerCase()))
+    : data;
+
+  // The list opens under the box, so it needs the box's place in the window first.
+  const open = () =>
+    box.current?.measureInWindow((x, y, boxWidth, height) =>
+      setAnchor({ x, y, width: boxWidth, height }),
+    );
+  const close = () => {
+    setAnchor(null);
+    setQuery("");
+  };
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    onChangeText?.(text);
+  };
 
   return (
-    <Dropdown
-      data={data as T[]}
-      labelField={labelField}
-      valueField={valueField}
-      value={value as string | null}
-      onChange={onChange}
-      placeholder={placeholder}
-      search={search}
-      searchPlaceholder={searchPlaceholder}
-      onChangeText={onChangeText}
-      maxHeight={maxHeight}
-      accessibilityLabel={placeholder || undefined}
-      style={[styles.box, width !== undefined && { width }, dropdownStyle]}
-      placeholderStyle={[styles.placeholder, placeholderStyle]}
-      selectedTextStyle={[styles.selectedText, selectedTextStyle, { color: chosenColor }]}
-      itemTextStyle={styles.itemText}
-      inputSearchStyle={styles.search}
-      iconStyle={styles.icon}
-      activeColor={Colors.light_gray_text_color}
-    />
+    <>
+      <Pressable
+        ref={box}
+        accessibilityRole="combobox"
+        accessibilityLabel={placeholder || undefined}
+        accessibilityValue={chosen ? { text: labelOf(chosen) } : undefined}
+        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
+        aria-haspopup="dialog"
+        {...controls}
+        onPress={open}
+        style={[styles.box, width !== undefined && { width }, dropdownStyle]}
+      >
+        <Text
+          style={
+            chosen
+              ? [styles.selectedText, selectedTextStyle, { color: chosenColor }]
+              : [styles.placeholder, placeholderStyle]
+          }
+        >
+          {chosen ? labelOf(chosen) : placeholder}
+        </Text>
+        <View style={styles.icon}>
+          <VectorIcon
+            icon="Feather"
+            name={anchor ? "chevron-up" : "chevron-down"}
+            size={SF(20)}
+            color={Colors.gray_text_color}
+          />
+        </View>
+      </Pressable>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={close}
+        {...dialogName(placeholder)}
+      >
+        {/* A tap beside the list closes it, as the back action does. */}
+        <Pressable accessible={false} focusable={false} onPress={close} style={styles.backdrop}>
+          {anchor && (
+            <View
+              style={[
+                styles.list,
+                { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width, maxHeight },
+              ]}
+            >
+              {search && (
+                <TextInput
+                  value={query}
+                  onChangeText={changeQuery}
+                  placeholder={searchPlaceholder}
+                  accessibilityLabel={searchPlaceholder}
+                  placeholderTextColor={Colors.gray_text_color}
+                  style={styles.search}
+                />
+              )}
+              <FlatList
+                data={shown}
+                keyExtractor={(item) => String(item[valueField])}
+                keyboardShouldPersistTaps="handled"
+                id={listId}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={placeholder || undefined}
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isChosen(item) }}
+                    aria-checked={isChosen(item)}
+                    accessibilityLabel={labelOf(item)}
+                    onPress={() => {
+                      close();
+                      onChange(item);
+                    }}
+                    style={[styles.item, isChosen(item) && styles.chosenItem]}
+                  >
+                    <Text style={styles.itemText}>{labelOf(item)}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          )}
+        </Pressable>
+      </Modal>
+    </>
   );
 }
