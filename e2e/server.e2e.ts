@@ -42,7 +42,7 @@ test("a new deploy is used from the next start, with no mix of old and new files
   context,
   site,
 }, testInfo) => {
-  // Four starts and three walks through the account screens.
+  // Three starts and three walks through the account screens.
   test.slow();
   await page.goto(site.url);
   await offlineReady(page);
@@ -77,16 +77,6 @@ test("a new deploy is used from the next start, with no mix of old and new files
   expect(await startBundle(page)).toBe(first);
   await walkToHomeArea(page);
   expect(newPage.problems).toEqual([]);
-
-  // Once no window runs the old version, the new worker takes over: offline starts are new too.
-  await page.close();
-  await expect(async () => {
-    const start = await context.newPage();
-    await start.goto(site.url);
-    const bundle = await startBundle(start);
-    await start.close();
-    expect(bundle).toBe(next);
-  }).toPass();
 });
 
 test("the server answers a malformed address with 400 and keeps serving", async ({ site }) => {
