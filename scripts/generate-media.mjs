@@ -6,11 +6,9 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import pngToIco from "png-to-ico";
 import { animations } from "./media/animations.mjs";
+import { encodeJpeg, encodePng } from "./media/encode.mjs";
 import { favicons, icons } from "./media/icon.mjs";
-import { encodeJpeg } from "./media/jpeg.mjs";
-import { checkJpeg } from "./media/jpeg-check.mjs";
 import { pictures } from "./media/pictures.mjs";
-import { encodePng } from "./media/png.mjs";
 import { render } from "./media/render.mjs";
 
 const project = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -23,15 +21,12 @@ function write(file, data, base = root) {
   return data.length;
 }
 
-/** JPEG bytes of a drawn picture, read back first: browsers show a broken stream as an empty box. */
 function jpeg(file, { pixels, width, height }) {
-  const data = encodeJpeg(pixels, width, height, { quality: 90 });
   try {
-    checkJpeg(data, pixels, width, height);
+    return encodeJpeg(pixels, width, height, { quality: 85 });
   } catch (error) {
     throw new Error(`${file}: ${error.message}`);
   }
-  return data;
 }
 
 let pictureBytes = 0;

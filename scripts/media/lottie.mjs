@@ -1,4 +1,4 @@
-import { encodePng } from "./png.mjs";
+import { encodePng } from "./encode.mjs";
 import { render } from "./render.mjs";
 
 // Builds Lottie documents out of embedded PNG pictures on image layers, animated only through

@@ -2,7 +2,6 @@ import { Buffer } from "node:buffer";
 import { createRequire } from "node:module";
 import path from "node:path";
 import { Resvg } from "@resvg/resvg-js";
-import { unpremultiply } from "./png.mjs";
 
 const require = createRequire(import.meta.url);
 const poppins = path.dirname(require.resolve("@expo-google-fonts/poppins/package.json"));
@@ -17,6 +16,22 @@ const FONT = {
   loadSystemFonts: false,
   defaultFontFamily: "Poppins",
 };
+
+/** Turns resvg's premultiplied RGBA into straight RGBA, in place. */
+function unpremultiply(pixels) {
+  for (let i = 0; i < pixels.length; i += 4) {
+    const a = pixels[i + 3];
+    if (a === 0) {
+      pixels[i] = 0;
+      pixels[i + 1] = 0;
+      pixels[i + 2] = 0;
+    } else if (a < 255) {
+      for (let c = 0; c < 3; c += 1)
+        pixels[i + c] = Math.min(255, Math.round((pixels[i + c] * 255) / a));
+    }
+  }
+  return pixels;
+}
 
 /** Renders an SVG document to straight RGBA pixels at the given pixel width. */
 export function render(svg, width) {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 import { Pressable, Text } from "react-native";
 
+import { fakeClockUser, fakeTimersForEachCase, runTimers } from "../../test/timers";
 import { BottomSheetFun, type BottomSheetHandle } from "./BottomSheetFun";
 
 /** One finger's history as the responder system reports it, the finger `y` below its start. */
@@ -37,19 +38,10 @@ function dragDown(element: ReactTestInstance, distance: number) {
 
 type Flags = { closeOnPressMask?: boolean; closeOnDragDown?: boolean; dragFromTopOnly?: boolean };
 
-// The sheet slides and springs on timers; fake ones let each case run them to the end at once,
-// whatever the machine's speed.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-/** Runs every slide and spring to its end. */
-const settle = () => act(() => jest.runAllTimers());
-
-const press = (element: ReactTestInstance) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+// The sheet slides and springs on timers, run to their end by `settle`.
+fakeTimersForEachCase();
+const settle = runTimers;
+const press = (element: ReactTestInstance) => fakeClockUser().press(element);
 
 function renderSheet(flags: Flags) {
   const ref = createRef<BottomSheetHandle>();

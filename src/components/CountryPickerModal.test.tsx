@@ -1,9 +1,13 @@
-import { render, screen, userEvent } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
 import { CountryPickerModal, type Country } from "./CountryPickerModal";
 import { COUNTRIES, filterCountries } from "./countryList";
+import { fakeClockUser, fakeTimersForEachCase } from "../../test/timers";
+
+// The list draws its rows in batches on timers.
+fakeTimersForEachCase();
 
 /** The wizard's country row: the step holds the flag and the picked country. */
 function CountryRow({ onSelect }: { onSelect?: (country: Country) => void }) {
@@ -32,7 +36,7 @@ function CountryRow({ onSelect }: { onSelect?: (country: Country) => void }) {
 }
 
 async function pick(name: string) {
-  const user = userEvent.setup();
+  const user = fakeClockUser();
   await user.press(screen.getByRole("button", { name: /Select Country|\+/ }));
   await user.type(screen.getByPlaceholderText("Search"), name);
   await user.press(screen.getByRole("button", { name }));
@@ -61,7 +65,7 @@ describe("CountryPickerModal", () => {
   });
 
   it("leaves the choice as it was when closed without a pick", async () => {
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     render(<CountryRow />);
     await pick("Japan");
     await user.press(screen.getByRole("button", { name: /Japan/ }));
@@ -73,9 +77,9 @@ describe("CountryPickerModal", () => {
 
   it("offers an index of the letters the shown countries start with", async () => {
     render(<CountryRow />);
-    await userEvent.setup().press(screen.getByRole("button", { name: "Select Country" }));
+    await fakeClockUser().press(screen.getByRole("button", { name: "Select Country" }));
     expect(screen.getByRole("button", { name: "Countries starting with Z" })).toBeOnTheScreen();
-    await userEvent.setup().type(screen.getByPlaceholderText("Search"), "zimb");
+    await fakeClockUser().type(screen.getByPlaceholderText("Search"), "zimb");
     expect(screen.queryByRole("button", { name: "Countries starting with A" })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextInputProps } from "react-native";
 
 import { Colors } from "@/theme";
 
+import { itOn } from "../../test/platform";
 import { Input, type InputProps } from "./Input";
 
 /** A screen that holds the text, as every caller does. */
@@ -90,7 +91,8 @@ describe("Input", () => {
     expect(propsEnd).not.toHaveBeenCalled();
   });
 
-  describe.each(["ios", "android", "web"] as const)("on %s", (os) => {
+  // The web build runs the same field in a browser; its branch is taken here by name.
+  describe.each([Platform.OS, "web"] as const)("on %s", (os) => {
     beforeEach(() => jest.replaceProperty(Platform, "OS", os));
 
     it("refuses typing beyond maxLength", async () => {
@@ -114,18 +116,21 @@ describe("Input", () => {
     });
   });
 
-  it.each([
-    ["ios", 10],
-    ["android", undefined],
-    ["web", undefined],
-  ] as const)(
-    "hands the native field the limit on %s only where it keeps emoji whole",
-    (os, native) => {
-      jest.replaceProperty(Platform, "OS", os);
-      render(<Input maxLength={10} inputprops={withId} />);
-      expect(field().props.maxLength).toBe(native);
-    },
-  );
+  itOn("ios")("hands the native field the limit, as iOS keeps emoji whole at it", () => {
+    render(<Input maxLength={10} inputprops={withId} />);
+    expect(field().props.maxLength).toBe(10);
+  });
+
+  itOn("android")("keeps the limit itself on Android, whose field would split an emoji", () => {
+    render(<Input maxLength={10} inputprops={withId} />);
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
+  it("keeps the limit itself on the web, whose field would split an emoji", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    render(<Input maxLength={10} inputprops={withId} />);
+    expect(field().props.maxLength).toBeUndefined();
+  });
 
   it("keeps a limit given through inputprops", () => {
     const onText = jest.fn();

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { Colors } from "@/theme";
+
+import { getSwitch, isSwitchOn } from "../../test/switch";
 
 import { Switchs } from "./Switchs";
 
@@ -21,15 +23,15 @@ function LocationRow() {
 describe("Switchs", () => {
   it("flips the screen's flag and shows it, with the knob colour of each state", () => {
     render(<LocationRow />);
-    const toggle = () => screen.getByRole("switch", { name: "Location" });
-    expect(toggle()).not.toBeChecked();
+    const toggle = () => getSwitch("Location");
+    expect(isSwitchOn(toggle())).toBe(false);
     expect(toggle().props.thumbTintColor).toBe(Colors.argent_color);
 
     fireEvent(toggle(), "valueChange", true);
-    expect(toggle()).toBeChecked();
+    expect(isSwitchOn(toggle())).toBe(true);
     expect(toggle().props.thumbTintColor).toBe(Colors.light_gray_text_color);
 
     fireEvent(toggle(), "valueChange", false);
-    expect(toggle()).not.toBeChecked();
+    expect(isSwitchOn(toggle())).toBe(false);
   });
 });

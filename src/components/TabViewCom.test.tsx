@@ -1,9 +1,12 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { fakeTimersForEachCase, runTimers } from "../../test/timers";
 import { TabViewCom } from "./TabViewCom";
 
-async function renderPages(value: number) {
+fakeTimersForEachCase();
+
+function renderPages(value: number) {
   render(
     <TabViewCom value={value}>
       <Text>first page</Text>
@@ -11,7 +14,7 @@ async function renderPages(value: number) {
     </TabViewCom>,
   );
   // The pager settles its pages on a zero-delay timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  runTimers();
 }
 
 describe("TabViewCom", () => {
@@ -22,8 +25,8 @@ describe("TabViewCom", () => {
     [-3, "first page", "second page"],
     [9, "second page", "first page"],
     [Number.NaN, "first page", "second page"],
-  ])("with value %p shows %p and hides %p", async (value, shown, hidden) => {
-    await renderPages(value);
+  ])("with value %p shows %p and hides %p", (value, shown, hidden) => {
+    renderPages(value);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(hidden)).toBeNull();
   });

@@ -7,6 +7,7 @@ import { RouteName } from "@/navigation/RouteName";
 import { Colors, childrenData, quickCategoryData } from "@/theme";
 
 import { renderScreen } from "../../../test/render";
+import { fakeTimersForEachCase } from "../../../test/timers";
 import { DetailsProbe } from "@/app/testing/DetailsProbe";
 import { renderApp } from "@/app/testing/appHarness";
 import { rootRouteNames } from "@/app/testing/stubScreens";
@@ -15,6 +16,9 @@ import { HomeTab } from "./HomeTab";
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
 }));
+
+// The card lists draw their rows in batches on timers.
+fakeTimersForEachCase();
 
 const titles = childrenData.map((record) => en[record.title as keyof typeof en]);
 const categories = quickCategoryData.map((record) => en[record.label as keyof typeof en]);

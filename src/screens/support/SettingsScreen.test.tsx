@@ -8,6 +8,7 @@ import { Spa } from "@/localisation/Spa";
 import { LanguageStyles } from "@/styles";
 
 import { renderScreen } from "../../../test/render";
+import { getSwitch, isSwitchOn } from "../../../test/switch";
 import { SettingsScreen } from "./SettingsScreen";
 
 const field = (label: string) => screen.getByRole("button", { name: label });
@@ -25,18 +26,18 @@ afterEach(() => {
 describe("SettingsScreen", () => {
   it("starts with the switch off, English in the field and the dialog hidden", () => {
     renderScreen(SettingsScreen);
-    expect(screen.getByRole("switch", { name: en.Enalble_Location })).toHaveProp("value", false);
+    expect(isSwitchOn(getSwitch(en.Enalble_Location))).toBe(false);
     expect(field("English")).toBeTruthy();
     expect(dialogShown()).toBe(false);
   });
 
   it("flips the location switch and changes nothing else", () => {
     renderScreen(SettingsScreen);
-    const toggle = () => screen.getByRole("switch", { name: en.Enalble_Location });
+    const toggle = () => getSwitch(en.Enalble_Location);
     fireEvent(toggle(), "valueChange", true);
-    expect(toggle()).toHaveProp("value", true);
+    expect(isSwitchOn(toggle())).toBe(true);
     fireEvent(toggle(), "valueChange", false);
-    expect(toggle()).toHaveProp("value", false);
+    expect(isSwitchOn(toggle())).toBe(false);
     expect(i18n.language).toBe("en");
     expect(field("English")).toBeTruthy();
     expect(dialogShown()).toBe(false);
@@ -68,7 +69,7 @@ describe("SettingsScreen", () => {
     pick("English", label);
     expect(i18n.language).toBe(code);
     expect(field(label)).toBeTruthy();
-    expect(screen.getByRole("switch", { name: texts.Enalble_Location })).toBeTruthy();
+    expect(getSwitch(texts.Enalble_Location)).toBeTruthy();
     for (const key of ["Location_Track", "Hours_Years", "Downnloads_Qualitytext"] as const) {
       expect(screen.getByText(texts[key])).toBeTruthy();
     }
