@@ -1,7 +1,7 @@
 // The one place where known library messages are kept out of the test output. Each filter says
 // why the message is expected; anything else (a new warning, an act() error) still shows.
 
-import { RouteName } from "@/app/RouteName";
+import { RouteName } from "@/navigation/RouteName";
 
 // The route table nests these names in themselves on purpose: the home area's drawer registers
 // the root route's name as its first screen, and four tabs share their name with their stack's
