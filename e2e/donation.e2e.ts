@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { en } from "../src/localisation/en";
 import { tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
+import { screenSettled, settled } from "./wait";
 
 const THEME = "rgb(1, 191, 189)";
 
@@ -33,18 +34,20 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await walkToHomeArea(page);
 
   await openFundraiser(page, en.title_Label_2, en.DayTime_Left_2);
-  await page.waitForTimeout(500);
   await shot("details-overview");
 
+  const people = page.getByText(en.Beneficiary_Label, { exact: true }).first();
+  await expect(people).not.toBeInViewport();
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, 560);
-  await page.waitForTimeout(500);
+  await expect(people).toBeInViewport();
   await shot("details-overview-people");
 
   // The end of the Overview scrolls clear of the pinned Donate button.
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(500);
   const lastLine = page.getByText(en.Why_This_Long_Text_Label.slice(0, 30)).first();
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+  await expect(lastLine).toBeInViewport();
+  await screenSettled(page);
   const donateButton = page.getByRole("button", { name: "Donate", exact: true }).first();
   const lineBox = (await lastLine.boundingBox())!;
   const buttonBox = (await donateButton.boundingBox())!;
@@ -74,10 +77,14 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
     "aria-selected",
     "true",
   );
-  await page.waitForTimeout(400);
+  await expect(page.getByText(en.Update_Title_Label_1).first()).toBeInViewport();
   await shot("details-updates");
   await page.getByRole("tab", { name: "Comments", exact: true }).click();
-  await page.waitForTimeout(500);
+  await expect(page.getByRole("tab", { name: "Comments", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByText(en.User_Comment_Label_1).first()).toBeInViewport();
   await shot("details-comments");
 
   await tap(page, "Donate");
@@ -89,13 +96,12 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await expect(amount).toHaveValue("750");
   expect(await presetFrame(page, "1250")).toBe(THEME);
   expect(await presetFrame(page, "250")).not.toBe(THEME);
-  await page.waitForTimeout(400);
+  await settled(amount);
   await shot("donation-sheet");
   await tap(page, "Continue to payment");
 
   await expect(page.getByRole("button", { name: "Paypal", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Paytm", exact: true }).first().click();
-  await page.waitForTimeout(300);
   await shot("payment-methods");
   await tap(page, "Paypal");
   await expect(page.getByText("PAYMENT SUCCESSFULL")).toBeVisible();
@@ -127,7 +133,7 @@ test("a colour picked before a reload themes the app after it", async ({ page, a
   await walkToHomeArea(page);
   await page.getByRole("button", { name: "Change theme colour" }).first().click();
   const wheel = page.getByLabel("Colour wheel");
-  await page.waitForTimeout(800);
+  await settled(wheel);
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

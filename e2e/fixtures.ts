@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import { axeViolations } from "./axe";
+import { screenSettled } from "./wait";
 
 export const SCREENSHOT_DIR = join(__dirname, "screenshots");
 
@@ -11,7 +12,7 @@ type Fixtures = {
   appUrl: string;
   /** What went wrong during the test: leaving the origin, console and page errors, unnamed controls. */
   problems: string[];
-  /** Saves a phone-sized screenshot of what the page shows now, and checks its controls have names. */
+  /** Once the screen is still, saves a phone-sized screenshot and checks its controls have names. */
   shot: (name: string) => Promise<void>;
 };
 
@@ -81,6 +82,7 @@ export const test = base.extend<Fixtures>({
       .join("-")
       .replace(/[^a-z0-9]+/gi, "_");
     await use(async (name) => {
+      await screenSettled(page);
       await page.screenshot({ path: join(SCREENSHOT_DIR, `${prefix}--${name}.png`) });
       for (const control of await unnamedControls(page)) {
         problems.push(`unnamed control on "${name}": ${control}`);

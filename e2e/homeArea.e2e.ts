@@ -3,6 +3,7 @@ import { en } from "../src/localisation/en";
 import { Fr } from "../src/localisation/Fr";
 import { openMenu, switchToFrenchAndOpenMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
+import { settled } from "./wait";
 
 test.beforeEach(async ({ page, appUrl }) => {
   await openApp(page, appUrl);
@@ -23,7 +24,6 @@ test("the tab bar opens every tab, and each keeps its header", async ({ page, sh
       "aria-selected",
       "true",
     );
-    await page.waitForTimeout(400);
     await shot(`tab-${name}`);
   }
 });
@@ -33,8 +33,9 @@ test("the sidebar menu opens tabs and drawer screens, and brings the home tab ba
   shot,
 }) => {
   await openMenu(page);
-  await expect(page.getByRole("button", { name: "Fundraise Form" }).last()).toBeVisible();
-  await page.waitForTimeout(400);
+  const wizardRow = page.getByRole("button", { name: "Fundraise Form" }).last();
+  await settled(wizardRow);
+  await expect(wizardRow).toBeInViewport();
   await shot("drawer-open");
 
   await page.getByRole("button", { name: "Profile", exact: true }).last().click();
@@ -57,20 +58,30 @@ test("the sidebar menu opens tabs and drawer screens, and brings the home tab ba
 test("the activity statistics sheet and the profile edit dialogs open", async ({ page, shot }) => {
   await page.getByRole("tab", { name: /Activity/ }).click();
   const entry = page.getByRole("button", { name: /You donated to help little Aarav/ });
+  const statistics = page.getByText(en.Donors_Joined_Label, { exact: true });
+  await expect(statistics).toHaveCount(0);
   await entry.click();
-  await page.waitForTimeout(600);
+  await settled(statistics);
+  await expect(statistics).toBeInViewport();
+  await expect(page.getByText("152020", { exact: true })).toBeInViewport();
+  await expect(page.getByText(en.Sharing_Label, { exact: true })).toBeInViewport();
   await shot("activity-sheet");
-  await page.mouse.click(187, 60);
-  await page.waitForTimeout(600);
+  // A tap on the dimmed screen above the sheet closes it.
+  await page.getByTestId("TouchableOpacity").filter({ visible: true }).click();
+  await expect(statistics).toHaveCount(0);
+  await expect(entry).toBeVisible();
 
   await page.getByRole("tab", { name: /Profile/ }).click();
-  for (const [label, name] of [
-    ["Change Phone Number", "phone"],
-    ["Change Email", "email"],
-    ["Change Your Password", "password"],
+  for (const [label, name, placeholder] of [
+    [en.Change_Phone_Number, "phone", "9876543210"],
+    [en.Change_Email, "email", en.Exam_Email_Text],
+    [en.Change_Your_Password, "password", en.Old_Password],
   ]) {
     await page.getByRole("button", { name: label, exact: true }).click();
-    await page.waitForTimeout(400);
+    const dialog = page.getByRole("button", { name: "Close", exact: true }).last();
+    await settled(dialog);
+    await expect(page.getByText(label, { exact: true }).last()).toBeInViewport();
+    await expect(page.getByPlaceholder(placeholder).first()).toBeInViewport();
     await shot(`profile-dialog-${name}`);
     await page.getByRole("button", { name: "Close", exact: true }).last().click();
     await expect(page.getByRole("button", { name: "Close", exact: true })).toHaveCount(0);
@@ -83,8 +94,7 @@ test("dragging the colour wheel re-themes the app, and Ok rebuilds the home area
 }) => {
   await page.getByRole("button", { name: "Change theme colour" }).first().click();
   const wheel = page.getByLabel("Colour wheel");
-  await expect(wheel).toBeVisible();
-  await page.waitForTimeout(800); // the dialog slides in
+  await settled(wheel);
   const box = (await wheel.boundingBox())!;
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
@@ -93,7 +103,6 @@ test("dragging the colour wheel re-themes the app, and Ok rebuilds the home area
   for (let i = 1; i <= 10; i++)
     await page.mouse.move(cx - (box.width * 0.4 * i) / 10, cy, { steps: 2 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
   await shot("colour-picker");
   await page.getByRole("button", { name: "Ok", exact: true }).last().click();
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
@@ -123,15 +132,14 @@ test("the profile tab keeps typed values, confirms logout and opens the settings
   await expect(number).toHaveCount(0);
   await tap(page, "Change Phone Number");
   await expect(number).toHaveValue("0123456789");
-  await page.waitForTimeout(600);
+  await settled(number);
   await shot("profile-dialog-phone-typed");
   await tap(page, "Cancel");
   await expect(page.getByText("98765 43210")).toBeVisible();
 
   // The sidebar menus hold rows of the same names; the profile's own come last.
   await page.getByRole("button", { name: "Logout", exact: true }).last().click();
-  await expect(page.getByText("Are you sure want to logout?")).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page.getByRole("alert").filter({ hasText: "Are you sure want to logout?" }));
   await shot("profile-logout-confirmation");
   await tap(page, "Cancel");
   await expect(page.getByText("Are you sure want to logout?")).toHaveCount(0);
@@ -140,14 +148,13 @@ test("the profile tab keeps typed values, confirms logout and opens the settings
   await page.getByRole("button", { name: "Setting", exact: true }).last().click();
   await expect(page.getByRole("tab", { name: /Profile/ })).toHaveCount(0);
   await expect(page.getByText("Setting", { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(400);
   await shot("settings-from-profile");
 });
 
 /** Scrolls the page's own scroll area until the element sits near the top. */
 async function scrollToTop(target: Locator) {
   await target.evaluate((el) => el.scrollIntoView({ block: "start" }));
-  await target.page().waitForTimeout(400);
+  await expect(target).toBeInViewport({ ratio: 1 });
 }
 
 test("the home and explore tabs show their lower sections when scrolled", async ({
@@ -176,7 +183,6 @@ test("the home tab in French keeps its header title", async ({ page, shot }) => 
   );
   await expect(page.getByText("Home", { exact: true }).first()).toBeVisible();
   await expect(page.getByText(Fr.Tranding_Funraiser_Label, { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
   await shot("home-french");
   await scrollToTop(page.getByText(Fr.TagLine_Label_1, { exact: true }));
   await shot("home-french-need-help");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ara } from "../src/localisation/ara";
+import { en } from "../src/localisation/en";
 import { tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
 import { settled } from "./wait";
@@ -27,26 +28,31 @@ test("a first start walks from the splash to the home tab, in the language picke
   appUrl,
   shot,
 }) => {
+  // The page's clock holds the splash (it leaves after 2.5 s) a second into its animation.
+  const start = new Date("2025-01-06T09:00:00Z");
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   await openApp(page, appUrl);
-  await page.waitForTimeout(1000);
+  await expect(page.locator("svg").first()).toBeVisible();
+  await page.clock.runFor(1000);
   await shot("splash");
+  await page.clock.resume();
 
   await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
     timeout: 15_000,
   });
   await shot("slide-1");
   await tap(page, "Next");
-  await page.waitForTimeout(700);
+  await expect(page.getByText(en.SwiperTitleTwo)).toBeInViewport({ ratio: 1 });
   await shot("slide-2");
   await tap(page, "Next");
   await expect(page.getByRole("button", { name: "Get Started", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Skip", exact: true })).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await expect(page.getByText(en.Swipertitlethree)).toBeInViewport({ ratio: 1 });
   await shot("slide-3");
   await tap(page, "Get Started");
 
   await expect(page.getByRole("button", { name: "Confirm", exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
   await shot("language");
   const selectBox = page.getByRole("button", { name: "English", exact: true });
   await expect(selectBox).toHaveAttribute("aria-expanded", "false");
@@ -61,11 +67,9 @@ test("a first start walks from the splash to the home tab, in the language picke
   await tap(page, "Confirmer");
 
   await expect(page.getByRole("button", { name: "Connexion", exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
   await shot("login");
   await tap(page, "Connexion");
   await expect(page.getByRole("button", { name: "Vérifier", exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
   await shot("code");
   await tap(page, "Vérifier");
   await settled(alert(page));
@@ -102,7 +106,6 @@ test("registration leads through its success screen to the home tab", async ({
   await expect(page.getByRole("checkbox")).toHaveAttribute("aria-checked", "false");
   await tap(page, "Sign Up");
   await expect(page.getByRole("button", { name: "Get Started", exact: true })).toBeVisible();
-  await page.waitForTimeout(800);
   await shot("registration-success");
   await tap(page, "Get Started");
 
@@ -133,11 +136,9 @@ test("in Arabic the account screens keep their left-to-right layout", async ({
   await tap(page, ara.Confirm_Text);
 
   await expect(page.getByRole("button", { name: ara.Login_Text, exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
   await shot("login-arabic");
   await tap(page, ara.Register_Text, "link");
   await expect(page.getByRole("button", { name: ara.Sign_Up_Text, exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
   await shot("register-arabic");
 });
 
@@ -149,7 +150,6 @@ test("password recovery confirms and returns to the login screen; Resend only co
   await walkToLogin(page, appUrl);
   await tap(page, "Forgot Password ?", "link");
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
   await shot("forgot-password");
   await tap(page, "Submit");
   await expect(page.getByText("Email has been sent Successful")).toBeVisible();

@@ -1,6 +1,7 @@
 import { Fr } from "../src/localisation/Fr";
 import { openMenu, switchToFrenchAndOpenMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
+import { settled } from "./wait";
 
 // A 2 x 2 PNG: small enough to go through the file chooser quickly.
 const PNG = Buffer.from(
@@ -23,7 +24,8 @@ test("the wizard opens from the sidebar, takes a whole fundraiser and lands on t
   await expect(page.getByText("35 / 75")).toBeVisible();
   await page.getByLabel("Whom are you raising funds for?").click();
   await page.getByText("Myself", { exact: true }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByText("Friend", { exact: true })).toHaveCount(0);
+  await expect(page.getByText("Myself", { exact: true })).toBeVisible();
   await shot("step-1");
   await tap(page, "Next");
 
@@ -34,7 +36,7 @@ test("the wizard opens from the sidebar, takes a whole fundraiser and lands on t
   await page.getByPlaceholder("Search").last().fill("Kenya");
   await page.getByRole("button", { name: "Kenya", exact: true }).click();
   await expect(page.getByRole("button", { name: "Select Country: Kenya" })).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(page.getByPlaceholder("Search").filter({ visible: true })).toHaveCount(0);
   await shot("step-2");
   await tap(page, "Next");
 
@@ -49,8 +51,7 @@ test("the wizard opens from the sidebar, takes a whole fundraiser and lands on t
   await shot("step-3");
 
   await tap(page, "Submit");
-  await expect(page.getByText("Form submitted successfully!")).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page.getByRole("alert").filter({ hasText: "Form submitted successfully!" }));
   await shot("submitted");
   await tap(page, "Ok");
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
@@ -90,12 +91,15 @@ test("the wizard in French, with a very long pasted title and a pasted page", as
 
   await page.getByPlaceholder(Fr.How_Much_Raised_Label).fill("100");
   await page.getByLabel(Fr.Whome_Are_You_Label).click();
-  await page.waitForTimeout(300);
+  await settled(page.getByText(Fr.Whome_Are_You_Drop_Option_Label_6, { exact: true }));
   await shot("step-1-fr-list");
   await page.getByText(Fr.Whome_Are_You_Drop_Option_Label_3, { exact: true }).click();
   await page.getByLabel(Fr.Educatio_Qualification_Label).click();
   await page.getByText(Fr.EducaQualification_Option_Label_3, { exact: true }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByText(Fr.EducaQualification_Option_Label_3, { exact: true })).toHaveCount(
+    1,
+  );
+  await expect(page.getByText(Fr.Whome_Are_You_Drop_Option_Label_3, { exact: true })).toBeVisible();
   await shot("step-1-fr");
   await tap(page, Fr.Next_Text);
 
@@ -103,7 +107,8 @@ test("the wizard in French, with a very long pasted title and a pasted page", as
   await shot("step-2-fr");
   await page.getByRole("button", { name: Fr.Select_A_Country_Label }).last().click();
   await page.getByPlaceholder(Fr.Search_Text).last().fill("Fr");
-  await page.waitForTimeout(300);
+  await expect(page.getByRole("button", { name: "France", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Germany", exact: true })).toHaveCount(0);
   await shot("country-list-fr");
   await page.getByRole("button", { name: "France", exact: true }).click();
   await expect(
@@ -147,7 +152,7 @@ test("the wizard in French, with a very long pasted title and a pasted page", as
   await tap(page, Fr.Submit_Label);
   await expect(page.getByText(Fr.Form_Submited_Label)).toBeVisible();
   await expect(progress).toHaveAttribute("aria-valuenow", "3");
-  await page.waitForTimeout(400);
+  await settled(page.getByRole("alert").filter({ hasText: Fr.Form_Submited_Label }));
   await shot("submitted-fr");
   await tap(page, Fr.Ok_Text);
   await expect(page.getByRole("tab", { name: new RegExp(Fr.Home_Text) })).toHaveAttribute(
