@@ -10,12 +10,16 @@ mkdirSync(results, { recursive: true });
 const jestReport = `${results}/jest.json`;
 const e2eReport = `${results}/e2e.json`;
 
-function run(label, command, args, env = {}) {
+/** Runs one phase; a `quiet` phase shows its output only when it fails. */
+function run(label, command, args, { env = {}, quiet = false } = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(" ")}`);
-  const { status } = spawnSync(command, args, {
-    stdio: "inherit",
+  const { status, stdout, stderr } = spawnSync(command, args, {
+    stdio: quiet ? "pipe" : "inherit",
+    encoding: "utf8",
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...env },
   });
+  if (quiet && status !== 0) process.stdout.write(`${stdout}${stderr}`);
   return status === 0;
 }
 
@@ -52,11 +56,12 @@ tally(
   },
 );
 
-const built = run("web export", "node", ["scripts/build-web.mjs"]);
+// The export lists every asset and bundle it writes: shown only when it fails.
+const built = run("web export", "node", ["scripts/build-web.mjs"], { quiet: true });
 count(built);
 if (built) {
   const e2eOk = run("e2e", "npx", ["playwright", "test", "--reporter=list,json"], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
   });
   const e2e = readJson(e2eReport);
   tally(
