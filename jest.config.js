@@ -15,6 +15,10 @@ module.exports = {
   // A file's first render loads most of React Native, which takes seconds on a busy machine;
   // the limit only catches a hang.
   testTimeout: 60_000,
+  // Each worker holds a React Native module graph of about 1.5 GB: half the cores, and a worker
+  // that grows past 1 GB between files is replaced, keep the whole run under about 5 GB.
+  maxWorkers: "50%",
+  workerIdleMemoryLimit: "1GB",
   projects: [
     { ...shared, preset: "jest-expo/ios" },
     {
