@@ -76,7 +76,11 @@ function routePlaceholder(name: string): ComponentType {
   return Placeholder;
 }
 
-/** Lets one frame pass: what shows the theme colour redraws once a frame. */
-export async function nextFrame() {
-  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+/**
+ * Lets one frame pass on the fake clock (see `fakeTimersForEachCase`): what shows the theme colour
+ * redraws once a frame.
+ */
+export function nextFrame() {
+  // the fake clock runs animation-frame callbacks every 16 ms
+  act(() => jest.advanceTimersByTime(16));
 }

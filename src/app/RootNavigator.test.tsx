@@ -7,6 +7,7 @@ import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 import type { AppTheme } from "@/theme/appTheme";
 
 import { createTestStore, nextFrame } from "../../test/render";
+import { fakeTimersForEachCase } from "../../test/timers";
 import { RestoreGate } from "./RestoreGate";
 import { RootNavigator } from "./RootNavigator";
 
@@ -54,6 +55,9 @@ afterEach(() => {
   mockSplash.draws = 0;
 });
 
+// The theme colour reaches its readers on the next frame.
+fakeTimersForEachCase();
+
 describe("RootNavigator re-theming", () => {
   it("starts on the splash screen with a theme that refers to the shared palette", () => {
     mount();
@@ -66,7 +70,7 @@ describe("RootNavigator re-theming", () => {
     send(store, "#336699");
     mount(store);
     expect(Colors.theme_background).toBe("#336699");
-    await nextFrame();
+    nextFrame();
     expect(screen.getByText("splash in #336699")).toBeTruthy();
   });
 
@@ -75,7 +79,7 @@ describe("RootNavigator re-theming", () => {
     send(store, "#ff0000");
     expect(Colors.theme_background).toBe("#ff0000");
     expect(Colors.gray_text_color).toBe("#737272");
-    await nextFrame();
+    nextFrame();
     expect(screen.getByText("splash in #ff0000")).toBeTruthy();
     expect(mockSplash.themes.at(-1)?.Colors).toBe(Colors);
   });
@@ -85,7 +89,7 @@ describe("RootNavigator re-theming", () => {
     const before = mockSplash.draws;
     send(store, "#ff0000", "#00ff00", "#0000ff");
     expect(Colors.theme_background).toBe("#0000ff");
-    await nextFrame();
+    nextFrame();
     expect(mockSplash.draws).toBe(before + 1);
     expect(screen.getByText("splash in #0000ff")).toBeTruthy();
   });
@@ -96,10 +100,10 @@ describe("RootNavigator re-theming", () => {
   ])("does not re-theme for %s", async (_label, colours) => {
     const store = mount();
     send(store, colours[0]);
-    await nextFrame();
+    nextFrame();
     const draws = mockSplash.draws;
     send(store, colours[1]);
-    await nextFrame();
+    nextFrame();
     expect(mockSplash.draws).toBe(draws);
     expect(Colors.theme_background).toBe("#00ff00");
   });

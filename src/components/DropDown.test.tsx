@@ -1,12 +1,16 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { color_picker_set_action } from "@/store";
 import { DEFAULT_THEME_COLOR } from "@/theme";
 import { nextFrame, renderWithProviders } from "../../test/render";
+import { fakeClockUser, fakeTimersForEachCase } from "../../test/timers";
 
 import { DropDown } from "./DropDown";
+
+// The theme colour reaches the box on the next frame.
+fakeTimersForEachCase();
 
 type Option = { label: string; value: string };
 
@@ -46,7 +50,7 @@ function Cause({ onChange }: { onChange?: (item: Option) => void }) {
 const box = () => screen.getByLabelText("Select a cause");
 
 async function choose(label: string) {
-  const user = userEvent.setup();
+  const user = fakeClockUser();
   await user.press(box());
   await user.press(await screen.findByText(label));
 }
@@ -78,7 +82,7 @@ describe("DropDown", () => {
     act(() => {
       store.dispatch(color_picker_set_action("#8e44ad"));
     });
-    await nextFrame();
+    nextFrame();
     expect(color()).toBe("#8e44ad");
   });
 

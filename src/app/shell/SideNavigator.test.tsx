@@ -16,6 +16,7 @@ import { color_picker_set_action } from "@/store";
 import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
 import { nextFrame } from "../../../test/render";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { tabButtonTestId } from "./HomeScsreenTabAll";
@@ -36,6 +37,9 @@ jest.mock("@/components/SidebarMenuRow", () => {
     }),
   };
 });
+
+// The theme colour reaches its readers on the next frame, and the tab bar updates on timers.
+fakeTimersForEachCase();
 
 const TAB_AREA = [
   RouteName.HOME_SCREEN,
@@ -212,7 +216,7 @@ describe("a colour change", () => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
     expect(Colors.theme_background).toBe(NEW_COLOUR);
-    await nextFrame();
+    nextFrame();
     expect(within(tab(RouteName.HOME_TAB)).getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
     expect(within(tab(RouteName.EXPLORE_TAB)).getByText("Explore")).toHaveStyle({
       color: Colors.gray_text_color,
@@ -229,7 +233,7 @@ describe("a colour change", () => {
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
-    await nextFrame();
+    nextFrame();
     const row = within(sideMenu().getByRole("button", { name: "Logout" }));
     expect(new Set(glyphColours(row, "log-out"))).toEqual(new Set([NEW_COLOUR]));
     expect(mockRowDraws.count).toBe(0);
@@ -242,7 +246,7 @@ describe("a colour change", () => {
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
-    await nextFrame();
+    nextFrame();
     const toggle = screen.getByRole("button", { name: "Show navigation menu" });
     expect(within(toggle).UNSAFE_getByType(Image).props.tintColor).toBe(NEW_COLOUR);
     const header = within(screen.getByRole("header", { name: "Payment" }));
