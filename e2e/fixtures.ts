@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Page, type TestInfo } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
@@ -6,6 +6,16 @@ import { axeViolations } from "./axe";
 import { screenSettled } from "./wait";
 
 export const SCREENSHOT_DIR = join(__dirname, "screenshots");
+
+/** Where the screenshot `name` of the running test goes. */
+export function screenshotPath(testInfo: TestInfo, name: string) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const prefix = testInfo.titlePath
+    .slice(1)
+    .join("-")
+    .replace(/[^a-z0-9]+/gi, "_");
+  return join(SCREENSHOT_DIR, `${prefix}--${name}.png`);
+}
 
 type Fixtures = {
   /** The app's origin on loopback. */
@@ -76,14 +86,9 @@ export const test = base.extend<Fixtures>({
   },
 
   shot: async ({ page, problems }, use, testInfo) => {
-    mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    const prefix = testInfo.titlePath
-      .slice(1)
-      .join("-")
-      .replace(/[^a-z0-9]+/gi, "_");
     await use(async (name) => {
       await screenSettled(page);
-      await page.screenshot({ path: join(SCREENSHOT_DIR, `${prefix}--${name}.png`) });
+      await page.screenshot({ path: screenshotPath(testInfo, name) });
       for (const control of await unnamedControls(page)) {
         problems.push(`unnamed control on "${name}": ${control}`);
       }

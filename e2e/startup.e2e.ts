@@ -3,8 +3,8 @@ import type { Page } from "@playwright/test";
 import { ara } from "../src/localisation/ara";
 import { en } from "../src/localisation/en";
 import { tap } from "./app";
-import { expect, openApp, test } from "./fixtures";
-import { settled } from "./wait";
+import { expect, openApp, screenshotPath, test } from "./fixtures";
+import { screenSettled, settled } from "./wait";
 
 /** The text field labelled `label` on the screen on top. */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
@@ -35,7 +35,10 @@ test("a first start walks from the splash to the home tab, in the language picke
   await openApp(page, appUrl);
   await expect(page.locator("svg").first()).toBeVisible();
   await page.clock.runFor(1000);
-  await shot("splash");
+  // Only an animation hidden from assistive technology shows, so the photo skips the control
+  // and accessibility checks, which need the page's timers.
+  await screenSettled(page);
+  await page.screenshot({ path: screenshotPath(test.info(), "splash") });
   await page.clock.resume();
 
   await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
