@@ -1,0 +1,64 @@
+// A tap on a home-tab fundraiser card until the details' Overview is painted: the first tap of a
+// page, then repeat taps with the back button between them.
+import { button, catalogue, openPage, settle, tapAt, throttle, walkToHomeArea } from "./browser.mjs";
+
+const REPEATS = 6;
+
+/** In the page: resolves with the frame time at which all `texts` first show in the viewport. */
+function whenShown(texts) {
+  const shows = (text) => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document.body,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const rect = found.snapshotItem(i).getBoundingClientRect();
+      if (rect.width > 0 && rect.bottom > 0 && rect.top < innerHeight) return true;
+    }
+    return false;
+  };
+  return new Promise((done) => {
+    const look = (time) => (texts.every(shows) ? done(time) : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  });
+}
+
+export function listenForTaps() {
+  window.__down = NaN;
+  addEventListener("pointerdown", (e) => (window.__down = e.timeStamp), true);
+}
+
+/** Milliseconds from the tap on `locator` to the frame that shows all `texts`. */
+export async function tapAndTime(page, cdp, locator, texts) {
+  const box = await locator.boundingBox();
+  const shown = page.evaluate(whenShown, texts);
+  await tapAt(cdp, box.x + box.width / 2, box.y + box.height / 2);
+  const painted = await shown;
+  return painted - (await page.evaluate(() => window.__down));
+}
+
+export async function measureDetails(browser, appUrl) {
+  const en = catalogue("en");
+  const { context, page, cdp } = await openPage(browser, new URL(appUrl).origin);
+  try {
+    await walkToHomeArea(page, appUrl);
+    await page.evaluate(listenForTaps);
+    await throttle(cdp, 4);
+    const card = button(page, en.title_Label_1);
+    const times = [];
+    for (let i = 0; i <= REPEATS; i++) {
+      await settle(page, 800);
+      // Only the details' Overview says "raised out of"; the home cards say "raised".
+      times.push(await tapAndTime(page, cdp, card, [en.Rised_Of_Label]));
+      await settle(page, 800);
+      await button(page, "Back").click();
+      await page.getByRole("tab", { name: /Home/ }).waitFor();
+    }
+    return { first: times[0], repeats: times.slice(1) };
+  } finally {
+    await context.close();
+  }
+}
