@@ -102,6 +102,7 @@ async function run(page, cdp, cx, cy, radius) {
     inStep: named.length ? (100 * inStep) / named.length : NaN,
     lagP95: lags.length ? quantile(lags, 0.95) : NaN,
     colours: new Set(named.map(([, , label]) => label)).size,
+    ...(process.env.BENCH_DEBUG ? { frames: inside } : {}),
   };
 }
 

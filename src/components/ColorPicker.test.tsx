@@ -5,7 +5,7 @@ import type { ColorFormatsObject, ColorPickerProps } from "reanimated-color-pick
 import { RouteName } from "@/navigation/RouteName";
 import { COLOR_PICKER_SET } from "@/store";
 
-import { createTestStore, renderScreen } from "../../test/render";
+import { createTestStore, nextFrame, renderScreen } from "../../test/render";
 
 import { ColorPicker } from "./ColorPicker";
 
@@ -62,7 +62,7 @@ describe("ColorPicker", () => {
     expect(screen.queryByText(/^#/)).toBeNull();
   });
 
-  it("stores every colour the mockWheel reports, at once, and shows the last one", async () => {
+  it("stores every colour the mockWheel reports, at once, and names the last one", async () => {
     const { store, colourActions, user } = setup();
     await user.press(openButton());
     for (const hex of ["#ff0000", "#00ff00", "#0000ff"]) {
@@ -74,6 +74,9 @@ describe("ColorPicker", () => {
       expect.objectContaining({ colorrdata: "#00ff00" }),
       expect.objectContaining({ colorrdata: "#0000ff" }),
     ]);
+    // The box names the newest colour at the next frame.
+    await nextFrame();
+    expect(screen.queryByText("#00ff00")).toBeNull();
     const label = screen.getByText("#0000ff");
     expect(StyleSheet.flatten(label.parent?.parent?.props.style).backgroundColor).toBe("#0000ff");
   });

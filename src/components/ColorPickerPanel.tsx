@@ -1,13 +1,15 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 import WheelPicker, { Panel3, type ColorFormatsObject } from "reanimated-color-picker";
 
 import { color_picker_set_action, useAppDispatch } from "@/store";
 import { ColorpickerStyle } from "@/styles/ColorpickerStyle";
 import { Colors } from "@/theme";
+import { frameValue } from "@/theme/frameValue";
 
 import { Button } from "./Button";
+import { PickedColourBox } from "./PickedColourBox";
 
 export type ColorPickerPanelProps = {
   /** Raised by "Ok". */
@@ -16,7 +18,7 @@ export type ColorPickerPanelProps = {
 
 /**
  * The colour dialog's panel: the picked colour and the wheel, then "Ok". It holds the picked
- * colour itself, so a drag redraws this panel only, not the header button or the dialog window.
+ * colour itself, so a drag redraws only the box that shows it, not the wheel or the dialog.
  */
 export const ColorPickerPanel = memo(function ColorPickerPanel({
   onConfirm,
@@ -24,15 +26,16 @@ export const ColorPickerPanel = memo(function ColorPickerPanel({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useMemo(() => ColorpickerStyle(Colors), []);
-  const [picked, setPicked] = useState("");
+  const [picked] = useState(() => frameValue(""));
 
   const onWheelChange = useCallback(
     ({ hex }: ColorFormatsObject) => {
-      // The store first: the root writes the colour into the palette before this panel draws.
+      // Every colour goes to the store at once; the box names the newest one each frame, in
+      // the same frame as the rest of the app takes it.
       dispatch(color_picker_set_action(hex));
-      setPicked(hex);
+      picked.set(hex);
     },
-    [dispatch],
+    [dispatch, picked],
   );
 
   // Built once: a drag never redraws the wheel, which starts with no colour picked.
@@ -53,10 +56,9 @@ export const ColorPickerPanel = memo(function ColorPickerPanel({
   return (
     <View style={styles.modalView} accessibilityViewIsModal>
       <View style={styles.colorArea}>
-        <View style={[styles.colorBox, picked ? { backgroundColor: picked } : null]}>
-          <Text style={styles.colorText}>{picked}</Text>
+        <PickedColourBox picked={picked} styles={styles}>
           <View style={styles.wheelBox}>{wheel}</View>
-        </View>
+        </PickedColourBox>
       </View>
       <Button title={t("Ok")} onPress={onConfirm} buttonStyle={styles.okButton} />
     </View>

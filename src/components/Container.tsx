@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Colors } from "@/theme";
+import { Colors, ThemeColorPaceContext } from "@/theme";
 
 export type ContainerProps = {
   /** The screen. */
@@ -19,7 +19,9 @@ export type ContainerProps = {
 
 /**
  * The frame of a screen. The safe-area views measure their own overlap with the system bars,
- * so under a navigation header the status-bar strip collapses to nothing.
+ * so under a navigation header the status-bar strip collapses to nothing. What it holds follows
+ * a new theme colour at a lower priority than the headers and dialogs around it, so a dragged
+ * colour wheel keeps its frames.
  */
 export function Container({
   children,
@@ -29,12 +31,15 @@ export function Container({
   containerPropStyle,
 }: ContainerProps) {
   const frame = [styles.fill, { backgroundColor }, containerPropStyle];
-  if (fullScreen) return <View style={frame}>{children}</View>;
+  const content = (
+    <ThemeColorPaceContext.Provider value="idle">{children}</ThemeColorPaceContext.Provider>
+  );
+  if (fullScreen) return <View style={frame}>{content}</View>;
   return (
     <View style={frame}>
       <SafeAreaView edges={TOP} style={{ backgroundColor: statusBarBackgroundColor }} />
       <SafeAreaView edges={SIDES_AND_BOTTOM} style={frame}>
-        {children}
+        {content}
       </SafeAreaView>
     </View>
   );

@@ -71,6 +71,25 @@ describe("persistence", () => {
     expect(saved(storage)).toEqual({ colorrdata: "#000003", userdata: record });
   });
 
+  it("writes a burst of changes once, when it rests", async () => {
+    const storage = memoryStorage();
+    const { store } = await restoredStore(storage);
+    jest.useFakeTimers();
+    try {
+      for (let i = 1; i <= 10; i++) {
+        store.dispatch(color_picker_set_action(`#00000${i % 10}`));
+        jest.advanceTimersByTime(50);
+      }
+      expect(storage.setItem).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(300);
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(saved(storage)).toEqual({ colorrdata: "#000000", userdata: null });
+  });
+
   it("writes again after a failed write", async () => {
     const storage = memoryStorage();
     const { store, persistor } = await restoredStore(storage);

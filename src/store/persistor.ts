@@ -13,17 +13,20 @@ export type KeyValueStorage = {
 export type PersistorOptions = {
   /** A restore that gets no answer by then is abandoned; the store keeps its initial values. */
   timeoutMs?: number;
+  /** Changes are written once none has come for this long: a dragged wheel costs one write. */
+  restMs?: number;
 };
 
 export type Persistor = {
   /** True once the saved fields are back (or the restore failed or timed out). */
   isRestored(): boolean;
   subscribe(listener: () => void): () => void;
-  /** Resolves when every write issued so far has finished. */
+  /** Writes what is waiting for a rest at once; resolves when every write has finished. */
   flush(): Promise<void>;
 };
 
 const DEFAULT_TIMEOUT_MS = 5000;
+const DEFAULT_REST_MS = 300;
 
 function savedFieldsOf(state: RootState) {
   return { colorrdata: state.commonReducer.colorrdata, userdata: state.DataReducer.userdata };
@@ -32,15 +35,26 @@ function savedFieldsOf(state: RootState) {
 export function createPersistor(
   store: Store<RootState>,
   storage: KeyValueStorage,
-  { timeoutMs = DEFAULT_TIMEOUT_MS }: PersistorOptions = {},
+  { timeoutMs = DEFAULT_TIMEOUT_MS, restMs = DEFAULT_REST_MS }: PersistorOptions = {},
 ): Persistor {
   const listeners = new Set<() => void>();
   let restored = false;
   let lastSaved = savedFieldsOf(store.getState());
-  // Writes go one at a time, in order; while one is in flight only the newest entry waits,
-  // so a burst of colour changes costs one write at its end.
+  // The newest entry waits for the changes to rest, then writes go one at a time, in order;
+  // while one is in flight only the newest entry waits.
+  let resting: ReturnType<typeof savedFieldsOf> | null = null;
+  let restTimer: ReturnType<typeof setTimeout> | null = null;
   let waiting: string | null = null;
   let writing: Promise<void> | null = null;
+
+  function writeRested() {
+    if (restTimer !== null) clearTimeout(restTimer);
+    restTimer = null;
+    if (resting === null) return;
+    waiting = encodeSavedEntry(resting);
+    resting = null;
+    write();
+  }
 
   function write() {
     if (writing || waiting === null) return;
@@ -64,8 +78,9 @@ export function createPersistor(
       return;
     }
     lastSaved = current;
-    waiting = encodeSavedEntry(current);
-    write();
+    resting = current;
+    if (restTimer !== null) clearTimeout(restTimer);
+    restTimer = setTimeout(writeRested, restMs);
   });
 
   function finishRestore(raw: string | null | undefined) {
@@ -92,6 +107,7 @@ export function createPersistor(
       return () => listeners.delete(listener);
     },
     async flush() {
+      writeRested();
       while (writing) await writing;
     },
   };

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { configureStore } from "@reduxjs/toolkit";
+import { AppState } from "react-native";
 
 import { createPersistor, type KeyValueStorage, type PersistorOptions } from "./persistor";
 import { rootReducer } from "./rootReducer";
@@ -16,6 +17,11 @@ export function createAppStore(storage: KeyValueStorage, options?: PersistorOpti
 }
 
 export const { store, persistor } = createAppStore(AsyncStorage);
+
+// What waits for a rest is written as soon as the app leaves the screen (or the page is left).
+AppState.addEventListener("change", (state) => {
+  if (state !== "active") void persistor.flush();
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore["dispatch"];

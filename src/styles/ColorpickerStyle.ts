@@ -55,3 +55,5 @@ export function ColorpickerStyle(colors: Palette) {
     },
   });
 }
+
+export type ColorpickerStyles = ReturnType<typeof ColorpickerStyle>;

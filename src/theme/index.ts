@@ -1,6 +1,11 @@
 export { Colors, DEFAULT_THEME_COLOR, type Palette } from "./Colors";
 export { Fonts, fontsToLoad } from "./Fonts";
-export { applyThemeColor, useThemeColor } from "./themeColor";
+export {
+  applyThemeColor,
+  ThemeColorPaceContext,
+  useThemeColor,
+  type ThemeColorPace,
+} from "./themeColor";
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,

@@ -1,13 +1,14 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
 import { useMemo } from "react";
 
-import { Sidemenu } from "@/styles/Sidemenu";
-
 import { CustomSidebarMenu } from "@/components/CustomSidebarMenu";
 import { screenServicesFor, type NavigationHandle } from "@/navigation/screenServices";
+import { Sidemenu } from "@/styles/Sidemenu";
+import { ThemeColorPaceContext } from "@/theme";
 
 export type DrawerSidebarScreenProps = DrawerContentComponentProps & {
   /** Handle for tests and end-to-end flows: both drawers show the same menu. */
@@ -20,9 +21,13 @@ export function DrawerSidebarScreen({ navigation, testID }: DrawerSidebarScreenP
     () => screenServicesFor(navigation as unknown as NavigationHandle & { goBack(): void }),
     [navigation],
   );
+  // A closed drawer's glyphs need not follow every colour of a dragged wheel.
+  const pace = useDrawerStatus() === "open" ? "frame" : "paused";
   return (
     <DrawerContentScrollView contentContainerStyle={Sidemenu.scrollContent} testID={testID}>
-      <CustomSidebarMenu toggleDrawer={services.toggleDrawer} openRoute={services.openRoute} />
+      <ThemeColorPaceContext.Provider value={pace}>
+        <CustomSidebarMenu toggleDrawer={services.toggleDrawer} openRoute={services.openRoute} />
+      </ThemeColorPaceContext.Provider>
     </DrawerContentScrollView>
   );
 }
