@@ -31,6 +31,7 @@ export * from "./Switchs";
 export * from "./TabCom";
 export * from "./TabViewCom";
 export * from "./ThemeIcon";
+export * from "./useAfterFirstPaint";
 export * from "./VectorIcon";
 export * from "./CustomSidebarMenu";
 export * from "./lists/ActivityFlatList";

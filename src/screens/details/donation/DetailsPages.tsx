@@ -9,7 +9,7 @@ import {
   type TabDescriptor,
 } from "react-native-tab-view";
 
-import { concealed, scrollRegion, Spacing } from "@/components";
+import { concealed, scrollRegion, Spacing, useAfterFirstPaint } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SCREEN_WIDTH, SH, useThemeColor } from "@/theme";
@@ -78,7 +78,9 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
     }),
   );
 
-  // The pages aside stay drawn for the swipe, but out of reach until they show.
+  // The Overview shows first; the two pages beside it are drawn once it has been painted. They
+  // stay drawn for the swipe, but out of reach until they show.
+  const besideShown = useAfterFirstPaint();
   const renderScene = ({ route }: { route: PageRoute }) => (
     <ScrollView
       {...scrollRegion(t(route.titleKey))}
@@ -86,7 +88,7 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
       style={styles.page}
       contentContainerStyle={styles.pageContent}
     >
-      {route.page}
+      {route.key === PAGES[0].key || besideShown ? route.page : null}
     </ScrollView>
   );
 
