@@ -1,5 +1,5 @@
 import { useMemo, type ComponentProps } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { CheckBoxStyle } from "@/styles/CheckBoxStyle";

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Image, Modal, Pressable, View } from "react-native";
 
 import { imageSource } from "@/image";

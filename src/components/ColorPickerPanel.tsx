@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 import WheelPicker, { Panel3, type ColorFormatsObject } from "reanimated-color-picker";
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Colors, ThemeColorPaceContext } from "@/theme";
+import { Colors, DrawPaceContext } from "@/theme";
 
 export type ContainerProps = {
   /** The screen. */
@@ -31,9 +31,7 @@ export function Container({
   containerPropStyle,
 }: ContainerProps) {
   const frame = [styles.fill, { backgroundColor }, containerPropStyle];
-  const content = (
-    <ThemeColorPaceContext.Provider value="idle">{children}</ThemeColorPaceContext.Provider>
-  );
+  const content = <DrawPaceContext.Provider value="idle">{children}</DrawPaceContext.Provider>;
   if (fullScreen) return <View style={frame}>{content}</View>;
   return (
     <View style={frame}>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Pressable } from "react-native";
 
 import { CountryPickerStyle } from "@/styles/CountryPickerStyle";

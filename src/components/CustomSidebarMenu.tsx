@@ -1,5 +1,5 @@
 import { Fragment, memo, useCallback } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
 import type { RouteNameValue } from "@/navigation/RouteName";

@@ -1,6 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
 import { useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Image, Pressable, StyleSheet, View, type ImageStyle } from "react-native";
 
 import { Colors, SF, SH, SW } from "@/theme";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { LanguageStyles } from "@/styles/LanguageStyles";

@@ -1,5 +1,5 @@
 import { OtpInput } from "react-native-otp-entry";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { useThemeColor } from "@/theme";

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { InputStyle } from "@/styles/InputStyle";

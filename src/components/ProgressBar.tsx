@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Colors, SH, useThemeColor } from "@/theme";

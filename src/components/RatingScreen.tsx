@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from "react-native";
 import { Rating } from "react-native-ratings";
 

@@ -1,5 +1,5 @@
 import { useMemo, type ComponentProps } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 
 import { SweetAlertModalStyle } from "@/styles/SweetAlertModalStyle";
 import { Colors, SF } from "@/theme";

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 
 import { RouteName, type RouteNameValue } from "@/navigation/RouteName";
 

@@ -1,45 +1,11 @@
-import { createInstance } from "i18next";
-import { initReactI18next } from "react-i18next";
+import { i18n, type LanguageCode } from "./i18n";
 
-import { ara } from "./ara";
-import { en } from "./en";
-import { Fr } from "./Fr";
-import { Spa } from "./Spa";
+export type { LanguageCode };
 
-/** The app's own language codes, used exactly as written (not standard tags). */
-export type LanguageCode = "en" | "Fr" | "Spa" | "ara";
-
-// Copies, so resources added at run time never touch the catalogue constants.
-const resources = {
-  en: { translation: { ...en } },
-  Fr: { translation: { ...Fr } },
-  Spa: { translation: { ...Spa } },
-  ara: { translation: { ...ara } },
-};
-
-// Synchronous so `t` works before the first draw. Codes are kept verbatim ("Fr", "Spa", "ara"),
-// keys are flat (no ":" or "." splitting), and a text that is no key comes back unchanged.
-// `t(key)` skips interpolation and nesting: texts are shown exactly as stored.
-const i18n = createInstance();
-
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: "en",
-  fallbackLng: "en",
-  load: "currentOnly",
-  lowerCaseLng: false,
-  cleanCode: false,
-  initAsync: false,
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: false,
-  interpolation: { escapeValue: false },
-  overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
-  react: { useSuspense: false, bindI18n: "languageChanged" },
-});
-
-/** Makes `code` the current language; every screen using `useTranslation` redraws. */
+/**
+ * Makes `code` the current language. What shows redraws in it at once; screens kept hidden
+ * behind it follow at a lower priority (see `useTranslation`).
+ */
 export function changeLanguage(code: LanguageCode): void {
   void i18n.changeLanguage(code);
 }
@@ -50,3 +16,4 @@ export function translate(key: string): string {
 }
 
 export { i18n };
+export { useTranslation } from "./useTranslation";

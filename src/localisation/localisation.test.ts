@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createElement } from "react";
 import { Text } from "react-native";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 
 import { ara } from "./ara";
 import { en } from "./en";

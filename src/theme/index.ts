@@ -1,11 +1,7 @@
 export { Colors, DEFAULT_THEME_COLOR, type Palette } from "./Colors";
 export { Fonts, fontsToLoad } from "./Fonts";
-export {
-  applyThemeColor,
-  ThemeColorPaceContext,
-  useThemeColor,
-  type ThemeColorPace,
-} from "./themeColor";
+export { DrawPaceContext, type DrawPace } from "./drawPace";
+export { applyThemeColor, useThemeColor } from "./themeColor";
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,

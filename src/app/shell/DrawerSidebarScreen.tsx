@@ -8,7 +8,7 @@ import { useMemo } from "react";
 import { CustomSidebarMenu } from "@/components/CustomSidebarMenu";
 import { screenServicesFor, type NavigationHandle } from "@/navigation/screenServices";
 import { Sidemenu } from "@/styles/Sidemenu";
-import { ThemeColorPaceContext } from "@/theme";
+import { DrawPaceContext } from "@/theme";
 
 export type DrawerSidebarScreenProps = DrawerContentComponentProps & {
   /** Handle for tests and end-to-end flows: both drawers show the same menu. */
@@ -25,9 +25,9 @@ export function DrawerSidebarScreen({ navigation, testID }: DrawerSidebarScreenP
   const pace = useDrawerStatus() === "open" ? "frame" : "paused";
   return (
     <DrawerContentScrollView contentContainerStyle={Sidemenu.scrollContent} testID={testID}>
-      <ThemeColorPaceContext.Provider value={pace}>
+      <DrawPaceContext.Provider value={pace}>
         <CustomSidebarMenu toggleDrawer={services.toggleDrawer} openRoute={services.openRoute} />
-      </ThemeColorPaceContext.Provider>
+      </DrawPaceContext.Provider>
     </DrawerContentScrollView>
   );
 }

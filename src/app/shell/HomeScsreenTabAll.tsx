@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import type { ComponentType } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { StyleSheet } from "react-native";
 
 import { ThemeIcon, VectorIcon, type VectorIconProps } from "@/components";

@@ -210,7 +210,7 @@ describe("a colour change", () => {
       .map((glyph) => glyph.props.color);
   }
 
-  it("re-tints the menu glyphs, the home header and the active tab within a frame", async () => {
+  it("re-tints the home header and the active tab within a frame; a closed menu when it opens", () => {
     const { store } = renderApp();
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
@@ -223,23 +223,26 @@ describe("a colour change", () => {
     });
     const header = within(screen.getByRole("header", { name: "Home" }));
     expect(header.getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
-    const row = within(tabMenu().getByRole("button", { name: "Explore" }));
-    expect(new Set(glyphColours(row, "explore"))).toEqual(new Set([NEW_COLOUR]));
+    const row = () => within(tabMenu().getByRole("button", { name: "Explore" }));
+    expect(new Set(glyphColours(row(), "explore"))).toEqual(new Set([DEFAULT_THEME_COLOR]));
+    openTabMenu();
+    expect(new Set(glyphColours(row(), "explore"))).toEqual(new Set([NEW_COLOUR]));
   });
 
-  it("redraws the menu glyphs alone, not the rows around them", async () => {
+  it("redraws an open menu's glyphs alone, not the rows around them", () => {
     const { store } = renderApp();
+    openTabMenu();
     mockRowDraws.count = 0;
     act(() => {
       store.dispatch(color_picker_set_action(NEW_COLOUR));
     });
     nextFrame();
-    const row = within(sideMenu().getByRole("button", { name: "Logout" }));
+    const row = within(tabMenu().getByRole("button", { name: "Logout" }));
     expect(new Set(glyphColours(row, "log-out"))).toEqual(new Set([NEW_COLOUR]));
     expect(mockRowDraws.count).toBe(0);
   });
 
-  it("re-tints a drawer screen's header, toggle button included", async () => {
+  it("re-tints a drawer screen's header, toggle button included", () => {
     const { store } = renderApp();
     openTabMenu();
     fireEvent.press(tabMenu().getByRole("button", { name: "Payment" }));

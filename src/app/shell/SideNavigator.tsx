@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import type { ComponentType } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 
 import { Screens } from "@/app/screens";
 import type { TranslationKey } from "@/localisation/en";

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import type { TFunction } from "i18next";
 
 import { Screens } from "@/app/screens";

@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, View } from "react-native";
 
 import type { PaymentRecord } from "@/data";

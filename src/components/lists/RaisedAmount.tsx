@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { ThemeIcon } from "@/components/ThemeIcon";

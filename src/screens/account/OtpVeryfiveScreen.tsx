@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { ImageBackground, ScrollView, Text } from "react-native";
 
 import { Button, ConfirmationAlert, Container, OTPInput, Spacing } from "@/components";

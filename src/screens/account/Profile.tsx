@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Image, ScrollView, Text, View } from "react-native";
 
 import { Container } from "@/components";

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { Button, CheckBox, Countrycode, Input, Spacing } from "@/components";

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import AppIntroSlider from "react-native-app-intro-slider";
 

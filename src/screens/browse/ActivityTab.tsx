@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { FlatList, type ListRenderItem } from "react-native";
 
 import { ActivityFlatList, BottomSheetFun, Container, type BottomSheetHandle } from "@/components";

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
 import { Button, Container, type BottomSheetHandle } from "@/components";

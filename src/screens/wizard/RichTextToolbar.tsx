@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Platform, Pressable, ScrollView } from "react-native";
 
 import { VectorIcon } from "@/components";

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, View } from "react-native";
 
 import { DropDown, Input, Spacing, ThemeIcon, VectorIcon } from "@/components";

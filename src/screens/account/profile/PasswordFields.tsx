@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { PasswordInput } from "@/components";

@@ -2,7 +2,7 @@
 // draw, so it sits in the platform's own modal window.
 // eslint-disable-next-line no-restricted-imports
 import { Modal, Pressable, Text, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 
 import { Button, dialogName, Input, VectorIcon } from "@/components";
 import type { TranslationKey } from "@/localisation/en";

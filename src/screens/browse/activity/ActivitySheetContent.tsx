@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { VectorIcon } from "@/components";

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { FlatList, type ListRenderItem } from "react-native";
 
 import { scrollRegion, Spacing, StoriesFlatList } from "@/components";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Pressable, View } from "react-native";
 
 import { Input, VectorIcon } from "@/components";

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import { QuickCategoryFlatList, Spacing } from "@/components";

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 import { Image, ScrollView, Text, TouchableOpacity, View } from "react-native";
 
 import { Container } from "@/components";

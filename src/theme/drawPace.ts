@@ -1,0 +1,67 @@
+import { NavigationContext } from "@react-navigation/native";
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+
+/**
+ * How a component follows an app-wide value (the theme colour, the language) that changes:
+ * "frame" redraws it at once (at most once a frame when the value changes faster); "idle" at a
+ * lower priority, in slices that leave room for frames; "paused" not at all until the pace
+ * changes, when it catches up.
+ */
+export type DrawPace = "frame" | "idle" | "paused";
+
+/** The pace of the theme-colour readers below (a closed drawer's menu pauses them). */
+export const DrawPaceContext = createContext<DrawPace>("frame");
+
+/** An app-wide value: its current state, and a way to hear of changes. */
+export type SharedValue<T> = {
+  get(): T;
+  subscribe(listener: () => void): () => void;
+};
+
+/** Whether the screen around the caller shows (true outside any screen). */
+export function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener("focus", listener);
+      const offBlur = navigation.addListener("blur", listener);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
+}
+
+const stayQuiet = () => () => {};
+
+/** The value of `source`, followed at a lower priority while `active`. */
+function useIdleValue<T>(source: SharedValue<T>, active: boolean): T {
+  const [value, setValue] = useState(source.get);
+  useEffect(() => {
+    if (!active) return;
+    const follow = () => startTransition(() => setValue(source.get()));
+    follow();
+    return source.subscribe(follow);
+  }, [source, active]);
+  return active ? value : source.get();
+}
+
+/** The value of `source`, redrawing the caller for its changes at `pace`. */
+export function usePacedValue<T>(source: SharedValue<T>, pace: DrawPace): T {
+  const now = useSyncExternalStore(pace === "frame" ? source.subscribe : stayQuiet, source.get);
+  const idle = useIdleValue(source, pace === "idle");
+  return pace === "idle" ? idle : now;
+}
