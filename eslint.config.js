@@ -35,7 +35,14 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e/screenshots/*", "test-results/*"],
+    ignores: [
+      ".bench/*",
+      "dist/*",
+      "node_modules/*",
+      ".expo/*",
+      "e2e/screenshots/*",
+      "test-results/*",
+    ],
   },
   {
     files: ["src/screens/**/*.{ts,tsx}", "src/app/**/*.{ts,tsx}"],

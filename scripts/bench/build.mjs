@@ -44,7 +44,10 @@ export function buildAll({ native = true } = {}) {
   if (native) {
     steps.push(
       ["app android + ios", () => expoExport(ROOT, ["android", "ios"], exportsOf.app.native)],
-      ["shell android + ios", () => expoExport(SHELL_SRC, ["android", "ios"], exportsOf.shell.native)],
+      [
+        "shell android + ios",
+        () => expoExport(SHELL_SRC, ["android", "ios"], exportsOf.shell.native),
+      ],
     );
   }
   for (const [label, step] of steps) {

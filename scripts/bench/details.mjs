@@ -1,6 +1,14 @@
 // A tap on a home-tab fundraiser card until the details' Overview is painted: the first tap of a
 // page, then repeat taps with the back button between them.
-import { button, catalogue, openPage, settle, tapAt, throttle, walkToHomeArea } from "./browser.mjs";
+import {
+  button,
+  catalogue,
+  openPage,
+  settle,
+  tapAt,
+  throttle,
+  walkToHomeArea,
+} from "./browser.mjs";
 
 const REPEATS = 6;
 

@@ -113,7 +113,8 @@ export async function measureDrag(browser, appUrl) {
     await button(page, "Change theme colour").click();
     const wheel = page.getByLabel("Colour wheel");
     await settled(page, wheel);
-    if (!(await page.evaluate(installRecorder))) throw new Error("header or colour label not found");
+    if (!(await page.evaluate(installRecorder)))
+      throw new Error("header or colour label not found");
     const box = await wheel.boundingBox();
     const radius = box.width * 0.3;
     await throttle(cdp, 4);

@@ -1,6 +1,14 @@
 // A language switch on the settings screen, timed from the tap on the language until the screen's
 // heading and its header show the new language; with the longest task the switch caused.
-import { button, catalogue, openPage, settle, settled, throttle, walkToHomeArea } from "./browser.mjs";
+import {
+  button,
+  catalogue,
+  openPage,
+  settle,
+  settled,
+  throttle,
+  walkToHomeArea,
+} from "./browser.mjs";
 import { listenForTaps, tapAndTime } from "./details.mjs";
 
 const SWITCHES = ["Fr", "en", "Fr", "en", "Fr", "en"];

@@ -24,9 +24,7 @@ export async function measureMemory(browser, appUrl) {
       await button(page, en.Continue_To_Payment_Label).click();
       await button(page, en.Paypal_Label).click();
       await page.getByText(en.PAYMENT_SUCCESSFULL).first().waitFor();
-      await page
-        .getByRole("tab", { name: /Home/, selected: true })
-        .waitFor({ timeout: 15_000 });
+      await page.getByRole("tab", { name: /Home/, selected: true }).waitFor({ timeout: 15_000 });
       await settle(page, 500);
       heap.push(await heapAfterGc(cdp));
     }

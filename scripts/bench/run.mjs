@@ -82,31 +82,63 @@ if (d.length) {
   rows.push(
     [
       "Colour drag, 60 moves/s for 3 s: frames delivered against 60 fps",
-      spread(of(d, (r) => r.app.delivered), 1, " %"),
-      `${spread(of(d, (r) => r.control.delivered), 1, " %")} (same path over the backdrop)`,
+      spread(
+        of(d, (r) => r.app.delivered),
+        1,
+        " %",
+      ),
+      `${spread(
+        of(d, (r) => r.control.delivered),
+        1,
+        " %",
+      )} (same path over the backdrop)`,
       "≥ 95 %",
     ],
     [
       "  p95 frame interval",
-      spread(of(d, (r) => r.app.p95), 1, " ms"),
-      spread(of(d, (r) => r.control.p95), 1, " ms"),
+      spread(
+        of(d, (r) => r.app.p95),
+        1,
+        " ms",
+      ),
+      spread(
+        of(d, (r) => r.control.p95),
+        1,
+        " ms",
+      ),
       "≤ 20 ms",
     ],
     [
       "  main thread busy",
-      spread(of(d, (r) => r.app.busy), 1, " %"),
-      spread(of(d, (r) => r.control.busy), 1, " %"),
+      spread(
+        of(d, (r) => r.app.busy),
+        1,
+        " %",
+      ),
+      spread(
+        of(d, (r) => r.control.busy),
+        1,
+        " %",
+      ),
       "",
     ],
     [
       "  frames whose header tint is the colour the dialog names",
-      spread(of(d, (r) => r.app.inStep), 1, " %"),
+      spread(
+        of(d, (r) => r.app.inStep),
+        1,
+        " %",
+      ),
       "",
       "≥ 90 %",
     ],
     [
       "  tint lag behind the named colour, p95",
-      spread(of(d, (r) => r.app.lagP95), 1, " ms"),
+      spread(
+        of(d, (r) => r.app.lagP95),
+        1,
+        " ms",
+      ),
       "",
       "≤ 1 frame (16.7 ms)",
     ],
@@ -122,55 +154,143 @@ if (det.length) {
   rows.push(
     [
       "Card tap → Overview painted, repeat taps p50",
-      spread(of(det, (r) => quantile(r.repeats, 0.5)), 0, " ms"),
+      spread(
+        of(det, (r) => quantile(r.repeats, 0.5)),
+        0,
+        " ms",
+      ),
       "",
       "",
     ],
-    ["  repeat taps p95", spread(of(det, (r) => quantile(r.repeats, 0.95)), 0, " ms"), "", "≤ 100 ms"],
-    ["  first tap of a page", spread(of(det, (r) => r.first), 0, " ms"), "", "≤ 150 ms"],
+    [
+      "  repeat taps p95",
+      spread(
+        of(det, (r) => quantile(r.repeats, 0.95)),
+        0,
+        " ms",
+      ),
+      "",
+      "≤ 100 ms",
+    ],
+    [
+      "  first tap of a page",
+      spread(
+        of(det, (r) => r.first),
+        0,
+        " ms",
+      ),
+      "",
+      "≤ 150 ms",
+    ],
   );
 }
 if (lang.length) {
   rows.push(
     [
       "Language switch → heading and header redrawn, p50",
-      spread(of(lang, (r) => quantile(r.times, 0.5)), 0, " ms"),
+      spread(
+        of(lang, (r) => quantile(r.times, 0.5)),
+        0,
+        " ms",
+      ),
       "",
       "",
     ],
-    ["  p95", spread(of(lang, (r) => quantile(r.times, 0.95)), 0, " ms"), "", "≤ 100 ms"],
-    ["  longest task", spread(of(lang, (r) => Math.max(...r.longest)), 0, " ms"), "", ""],
+    [
+      "  p95",
+      spread(
+        of(lang, (r) => quantile(r.times, 0.95)),
+        0,
+        " ms",
+      ),
+      "",
+      "≤ 100 ms",
+    ],
+    [
+      "  longest task",
+      spread(
+        of(lang, (r) => Math.max(...r.longest)),
+        0,
+        " ms",
+      ),
+      "",
+      "",
+    ],
   );
 }
 if (mem.length) {
   rows.push(
     [
       `JS heap after GC: after ${CYCLES} donation cycles ÷ after 1`,
-      spread(of(mem, (r) => r.ratio), 3),
+      spread(
+        of(mem, (r) => r.ratio),
+        3,
+      ),
       "",
       "≤ 1.03",
     ],
-    ["  growth per cycle after the second", spread(of(mem, (r) => r.growthKb), 1, " KB"), "", "none"],
+    [
+      "  growth per cycle after the second",
+      spread(
+        of(mem, (r) => r.growthKb),
+        1,
+        " KB",
+      ),
+      "",
+      "none",
+    ],
   );
 }
 if (st.length) {
   rows.push(
     [
       "JS fetched before the first paint, gzip",
-      spread(of(st, (r) => r.app.jsKb), 0, " KB"),
-      `${spread(of(st, (r) => r.shell.jsKb), 0, " KB")} (bare shell)`,
+      spread(
+        of(st, (r) => r.app.jsKb),
+        0,
+        " KB",
+      ),
+      `${spread(
+        of(st, (r) => r.shell.jsKb),
+        0,
+        " KB",
+      )} (bare shell)`,
       "≤ 567 KB",
     ],
     [
       "First content painted, cold start",
-      `${spread(of(st, (r) => r.app.fcp), 0, " ms")} = ${spread(of(st, (r) => r.app.fcp / r.shell.fcp), 2, "×")}`,
-      `${spread(of(st, (r) => r.shell.fcp), 0, " ms")} (bare shell)`,
+      `${spread(
+        of(st, (r) => r.app.fcp),
+        0,
+        " ms",
+      )} = ${spread(
+        of(st, (r) => r.app.fcp / r.shell.fcp),
+        2,
+        "×",
+      )}`,
+      `${spread(
+        of(st, (r) => r.shell.fcp),
+        0,
+        " ms",
+      )} (bare shell)`,
       "≤ 0.8× shell",
     ],
     [
       "Largest content painted, cold start",
-      `${spread(of(st, (r) => r.app.lcp), 0, " ms")} = ${spread(of(st, (r) => r.app.lcp / r.shell.lcp), 2, "×")}`,
-      `${spread(of(st, (r) => r.shell.lcp), 0, " ms")} (bare shell)`,
+      `${spread(
+        of(st, (r) => r.app.lcp),
+        0,
+        " ms",
+      )} = ${spread(
+        of(st, (r) => r.app.lcp / r.shell.lcp),
+        2,
+        "×",
+      )}`,
+      `${spread(
+        of(st, (r) => r.shell.lcp),
+        0,
+        " ms",
+      )} (bare shell)`,
       "≤ 0.8× shell",
     ],
   );
