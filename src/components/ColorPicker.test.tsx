@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, View } from "react-native";
 import type { ColorFormatsObject, ColorPickerProps } from "reanimated-color-picker";
 
@@ -6,6 +6,7 @@ import { RouteName } from "@/navigation/RouteName";
 import { COLOR_PICKER_SET } from "@/store";
 
 import { createTestStore, nextFrame, renderScreen } from "../../test/render";
+import { fakeClockUser, fakeTimersForEachCase } from "../../test/timers";
 
 import { ColorPicker } from "./ColorPicker";
 
@@ -42,11 +43,13 @@ function setup() {
   renderScreen(HeaderWithPicker, { extraRoutes: [RouteName.HOME_SCREEN], store });
   const colourActions = () =>
     dispatch.mock.calls.map(([action]) => action).filter(({ type }) => type === COLOR_PICKER_SET);
-  return { store, colourActions, user: userEvent.setup() };
+  return { store, colourActions, user: fakeClockUser() };
 }
 
 const dialog = () => screen.UNSAFE_getByType(Modal);
 const openButton = () => screen.getByRole("button", { name: "Change theme colour" });
+
+fakeTimersForEachCase();
 
 beforeEach(() => {
   mockWheel.renders = 0;
@@ -75,7 +78,7 @@ describe("ColorPicker", () => {
       expect.objectContaining({ colorrdata: "#0000ff" }),
     ]);
     // The box names the newest colour at the next frame.
-    await nextFrame();
+    nextFrame();
     expect(screen.queryByText("#00ff00")).toBeNull();
     const label = screen.getByText("#0000ff");
     expect(StyleSheet.flatten(label.parent?.parent?.props.style).backgroundColor).toBe("#0000ff");
