@@ -1,6 +1,8 @@
 /** What every platform's project shares. */
 const shared = {
   setupFiles: ["<rootDir>/test/setup.ts", "<rootDir>/test/quietConsole.ts"],
+  // after the test framework, so that the test library still registers its clean-up
+  setupFilesAfterEnv: ["<rootDir>/test/asyncLimit.ts"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
   },

@@ -8,9 +8,7 @@ export async function tap(page: Page, name: string, role: "button" | "tab" | "li
 
 /** From a first start: splash, slides, language, login and code verification. */
 export async function walkToHomeArea(page: Page, shot?: (name: string) => Promise<void>) {
-  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible();
   await tap(page, "Skip");
   await expect(page.getByRole("button", { name: "Confirm", exact: true })).toBeVisible();
   await tap(page, "Confirm");

@@ -2,7 +2,7 @@ import { type Page } from "@playwright/test";
 
 import { en } from "../src/localisation/en";
 import { tap, walkToHomeArea } from "./app";
-import { expect, openApp, test } from "./fixtures";
+import { expect, holdScreen, openApp, releaseScreen, test } from "./fixtures";
 import { screenSettled, settled } from "./wait";
 
 const THEME = "rgb(1, 191, 189)";
@@ -22,14 +22,18 @@ async function openFundraiser(page: Page, title: string, timeLeft: string) {
   ).toBeVisible();
 }
 
-/** From a success screen, waits for the home tab to come back by itself. */
+/** From a success screen, lets the page's clock run 3 s: the home tab comes back by itself. */
 async function expectHomeTabBack(page: Page) {
-  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true", {
-    timeout: 6000,
-  });
+  await holdScreen(page);
+  await expect(page.getByText("PAYMENT SUCCESSFULL").filter({ visible: true })).toBeVisible();
+  await page.clock.runFor(3000);
+  await releaseScreen(page);
+  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
 }
 
 test("the whole donation road, and what survives a reload", async ({ page, appUrl, shot }) => {
+  // The success screen leaves on a timer; the page's clock holds it (see expectHomeTabBack).
+  await page.clock.install();
   await openApp(page, appUrl);
   await walkToHomeArea(page);
 
@@ -105,6 +109,7 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   await shot("payment-methods");
   await tap(page, "Paypal");
   await expect(page.getByText("PAYMENT SUCCESSFULL")).toBeVisible();
+  await holdScreen(page);
   await shot("payment-success");
   await expectHomeTabBack(page);
 
@@ -120,9 +125,7 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
 
   // A reload is a restart: once the store is back, the entry still holds the fundraiser opened last.
   await page.reload();
-  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible();
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "null"));
   expect(saved.userdata.title).toBe("title_Label_1");
   expect(saved.colorrdata).toBe("#01bfbd");
@@ -148,7 +151,7 @@ test("a colour picked before a reload themes the app after it", async ({ page, a
 
   await page.reload();
   const next = page.getByRole("button", { name: "Next", exact: true });
-  await expect(next).toBeVisible({ timeout: 15_000 });
+  await expect(next).toBeVisible();
   const hex = await next.evaluate((el) => {
     const [r, g, b] = getComputedStyle(el.querySelector("div") ?? el)
       .color.match(/\d+/g)!

@@ -92,12 +92,56 @@ export const test = base.extend<Fixtures>({
       for (const control of await unnamedControls(page)) {
         problems.push(`unnamed control on "${name}": ${control}`);
       }
-      problems.push(...(await axeViolations(page, name)));
+      problems.push(...(await whileHeld(page, () => axeViolations(page, name))));
     });
   },
 });
 
 export { expect };
+
+const held = new WeakSet<Page>();
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before the page loaded) where it
+ * is, so a screen that leaves by itself on a timer stays while it is checked and photographed.
+ */
+export async function holdScreen(page: Page) {
+  // The page's clock runs on while this asks for its time: aim a little ahead, and again if late.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      break;
+    } catch (error) {
+      if (!String(error).includes("past")) throw error;
+    }
+  }
+  held.add(page);
+}
+
+/** Lets the page's clock run on after `holdScreen`. */
+export async function releaseScreen(page: Page) {
+  held.delete(page);
+  await page.clock.resume();
+}
+
+/**
+ * Runs `work`, moving a held page clock on by a millisecond at a time meanwhile: the
+ * accessibility check waits on short timers, while the app's own timers stay far off.
+ */
+async function whileHeld<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  if (!held.has(page)) return work();
+  let done = false;
+  const pump = (async () => {
+    while (!done) await page.clock.runFor(1);
+  })();
+  try {
+    return await work();
+  } finally {
+    done = true;
+    await pump;
+  }
+}
 
 /** Opens the app with the given saved entry (or none) in device storage. */
 export async function openApp(page: Page, appUrl: string, saved?: Record<string, unknown>) {

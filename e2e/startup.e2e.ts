@@ -3,8 +3,8 @@ import type { Page } from "@playwright/test";
 import { ara } from "../src/localisation/ara";
 import { en } from "../src/localisation/en";
 import { tap } from "./app";
-import { expect, openApp, screenshotPath, test } from "./fixtures";
-import { screenSettled, settled } from "./wait";
+import { expect, holdScreen, openApp, releaseScreen, test } from "./fixtures";
+import { settled } from "./wait";
 
 /** The text field labelled `label` on the screen on top. */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
@@ -15,9 +15,7 @@ const alert = (page: Page) => page.getByRole("alert").filter({ visible: true }).
 /** From a first start, through Skip and Confirm, to the login screen in English. */
 async function walkToLogin(page: Page, appUrl: string) {
   await openApp(page, appUrl);
-  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible();
   await tap(page, "Skip");
   await tap(page, "Confirm");
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
@@ -29,21 +27,15 @@ test("a first start walks from the splash to the home tab, in the language picke
   shot,
 }) => {
   // The page's clock holds the splash (it leaves after 2.5 s) a second into its animation.
-  const start = new Date("2025-01-06T09:00:00Z");
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  await page.clock.install();
   await openApp(page, appUrl);
   await expect(page.locator("svg").first()).toBeVisible();
+  await holdScreen(page);
   await page.clock.runFor(1000);
-  // Only an animation hidden from assistive technology shows, so the photo skips the control
-  // and accessibility checks, which need the page's timers.
-  await screenSettled(page);
-  await page.screenshot({ path: screenshotPath(test.info(), "splash") });
-  await page.clock.resume();
+  await shot("splash");
+  await releaseScreen(page);
 
-  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible();
   await shot("slide-1");
   await tap(page, "Next");
   await expect(page.getByText(en.SwiperTitleTwo)).toBeInViewport({ ratio: 1 });
@@ -121,9 +113,7 @@ test("in Arabic the account screens keep their left-to-right layout", async ({
   shot,
 }) => {
   await openApp(page, appUrl);
-  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible();
   await tap(page, "Skip");
   await tap(page, "English");
   await page.getByRole("radio", { name: "Arabic" }).click();
@@ -179,7 +169,7 @@ test("a stored theme colour themes the intro slides after a restart", async ({
 }) => {
   await openApp(page, appUrl, { colorrdata: "#8a2be2", userdata: null });
   const next = page.getByRole("button", { name: "Next", exact: true });
-  await expect(next).toBeVisible({ timeout: 15_000 });
+  await expect(next).toBeVisible();
   const colour = await next.evaluate((el) => {
     const text = el.querySelector("div") ?? el;
     return getComputedStyle(text).color;
@@ -190,7 +180,5 @@ test("a stored theme colour themes the intro slides after a restart", async ({
 
 test("a tampered saved entry is ignored and the app starts as new", async ({ page, appUrl }) => {
   await openApp(page, appUrl, { colorrdata: "javascript:alert(1)", userdata: { title: 5 } });
-  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible();
 });

@@ -19,7 +19,7 @@ type Watch = { frames: number; limit: number };
  * SVG a Lottie player redraws all the time), nothing scrolls, no finite CSS animation runs, and
  * the fonts are in. Every screenshot waits for this.
  */
-export async function screenSettled(page: Page, { frames = 5, timeout = 20_000 }: Still = {}) {
+export async function screenSettled(page: Page, { frames = 5, timeout = 30_000 }: Still = {}) {
   const reason = await page.evaluate(
     ({ frames, limit }: Watch) =>
       new Promise<string | null>((resolve) => {
@@ -90,7 +90,7 @@ export async function screenSettled(page: Page, { frames = 5, timeout = 20_000 }
  * its ancestors') stay the same for a few frames in a row and no CSS animation runs on it or
  * above it. A sheet, drawer or dialog that slides in is then photographed and tapped in place.
  */
-export async function settled(locator: Locator, { frames = 4, timeout = 15_000 }: Still = {}) {
+export async function settled(locator: Locator, { frames = 4, timeout = 30_000 }: Still = {}) {
   await expect(locator).toBeVisible({ timeout });
   await expect
     .poll(
