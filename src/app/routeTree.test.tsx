@@ -6,6 +6,7 @@ import { renderApp } from "@/app/testing/appHarness";
 import { rootState, showPath } from "@/app/testing/stubScreens";
 import { RouteName } from "@/navigation/RouteName";
 import { appRouteTree, findRoutePath, type RouteTree } from "@/navigation/routeTree";
+import { fakeTimersForEachCase } from "../../test/timers";
 
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
@@ -26,6 +27,9 @@ function stateAt(path: string[]): NavigationState | undefined {
   }
   return state;
 }
+
+// The tab bar and the lists update on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("the route tree", () => {
   it.each(

@@ -14,6 +14,7 @@ import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { HOME_TAB_PATH } from "../../test/routePaths";
 import { useScreenServices, type ScreenServices } from "./screenServices";
+import { fakeTimersForEachCase } from "../../test/timers";
 
 // A small copy of the app's container tree, with screens that hand out their services.
 const services = new Map<string, ScreenServices>();
@@ -142,6 +143,9 @@ function use(label: string, action: (s: ScreenServices) => void) {
   if (!s) throw new Error(`${label} was never drawn`);
   act(() => action(s));
 }
+
+// The tab bar and the lists update on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("screen services", () => {
   it("returns to a screen already on the root stack, removing the screens above it", () => {

@@ -10,6 +10,7 @@ import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { Profile } from "./Profile";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
@@ -24,6 +25,9 @@ function mount() {
 }
 
 afterEach(() => act(() => changeLanguage("en")));
+
+// The tab bar and the lists update on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("Profile edit dialog", () => {
   it.each([en.Change_Phone_Number, en.Change_Email, en.Change_Your_Password])(

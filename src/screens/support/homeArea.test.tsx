@@ -10,6 +10,7 @@ import { RouteName } from "@/navigation/RouteName";
 import { Faqdataset } from "@/theme";
 
 import { HOME_TAB_PATH } from "../../../test/routePaths";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
@@ -38,6 +39,9 @@ function openFromMenu(row: string) {
     );
   }
 }
+
+// The tab bar and the lists update on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("the settings screen in the home area", () => {
   it("switches its header and the menu with a pick, and back", () => {

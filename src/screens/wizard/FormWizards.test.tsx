@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 // The system window itself, to look inside the one that shows.
 // eslint-disable-next-line no-restricted-imports
@@ -13,6 +13,7 @@ import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
 import { FormWizards } from "./FormWizards";
+import { fakeClockUser, fakeTimersForEachCase } from "../../../test/timers";
 
 jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -73,6 +74,9 @@ function shownWindow() {
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const titleField = () => screen.getByPlaceholderText("Fundraiser Title *");
 
+// The tab bar and the lists update on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
+
 describe("moving between the steps", () => {
   it("moves on from an empty step one, ticking its marker", () => {
     renderWizard();
@@ -98,7 +102,7 @@ describe("moving between the steps", () => {
     renderWizard();
     fireEvent.changeText(titleField(), "Clean water for Kibera");
     fireEvent.changeText(screen.getByPlaceholderText("How much do you want to raise?*"), "5000");
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     await user.press(screen.getByLabelText("Whom are you raising funds for?"));
     await user.press(await screen.findByText("Friend"));
     expect(screen.getByText("22 / 75")).toBeTruthy();
