@@ -132,9 +132,10 @@ export async function releaseScreen(page: Page) {
 async function whileHeld<T>(page: Page, work: () => Promise<T>): Promise<T> {
   if (!held.has(page)) return work();
   let done = false;
+  // A pump that stops (the page went away) leaves the error to `work`.
   const pump = (async () => {
     while (!done) await page.clock.runFor(1);
-  })();
+  })().catch(() => {});
   try {
     return await work();
   } finally {
