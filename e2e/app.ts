@@ -1,4 +1,7 @@
+import { ara } from "../src/localisation/ara";
+import { en, type TranslationKey } from "../src/localisation/en";
 import { Fr } from "../src/localisation/Fr";
+import { Spa } from "../src/localisation/Spa";
 import { expect, type Page } from "@playwright/test";
 
 /** Taps a control by its accessible role and name (exact match). */
@@ -21,9 +24,19 @@ export async function walkToHomeArea(page: Page, shot?: (name: string) => Promis
   await shot?.("home");
 }
 
-/** Opens the sidebar menu from the header of the tab that shows. */
+/** A control's accessible name in any of the app's languages. */
+export function inAnyLanguage(key: TranslationKey): RegExp {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const names = [en, Fr, Spa, ara].map((catalogue) => escape(catalogue[key]));
+  return new RegExp(`^(${names.join("|")})$`);
+}
+
+/** Opens the sidebar menu from the header of the tab that shows, in whatever language. */
 export async function openMenu(page: Page) {
-  await page.getByRole("button", { name: "Open menu" }).last().click();
+  await page
+    .getByRole("button", { name: inAnyLanguage("A11y_Open_Menu") })
+    .last()
+    .click();
 }
 
 /** From the home area: switches the app to French on the settings screen, then opens the menu. */
@@ -33,8 +46,5 @@ export async function switchToFrenchAndOpenMenu(page: Page) {
   await tap(page, "English");
   await page.getByRole("radio", { name: "French" }).click();
   await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
-  await page
-    .getByRole("button", { name: /Show navigation menu/ })
-    .first()
-    .click();
+  await page.getByRole("button", { name: Fr.A11y_Show_Navigation_Menu }).first().click();
 }

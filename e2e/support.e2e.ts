@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { ara } from "../src/localisation/ara";
 import { en } from "../src/localisation/en";
-import { openMenu, tap, walkToHomeArea } from "./app";
+import { inAnyLanguage, openMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 import { settled } from "./wait";
 
@@ -16,7 +16,9 @@ test.beforeEach(async ({ page, appUrl }) => {
  * slide away and the screen's header to show the row's name.
  */
 async function openFromMenu(page: Page, row: string) {
-  const drawerButton = page.getByRole("button", { name: /Show navigation menu/ }).first();
+  const drawerButton = page
+    .getByRole("button", { name: inAnyLanguage("A11y_Show_Navigation_Menu") })
+    .first();
   if (await drawerButton.isVisible()) await drawerButton.click();
   else await openMenu(page);
   const entry = page.getByRole("button", { name: row, exact: true }).last();
@@ -80,10 +82,7 @@ test("the settings screen switches the whole app's language", async ({ page, sho
   await expect(page.getByRole("radio")).toHaveCount(0);
   await shot("settings-arabic");
 
-  await page
-    .getByRole("button", { name: /Show navigation menu/ })
-    .first()
-    .click();
+  await page.getByRole("button", { name: ara.A11y_Show_Navigation_Menu }).first().click();
   await settled(page.getByRole("button", { name: ara.Home_Text }).last());
   await expect(page.getByRole("button", { name: ara.Home_Text }).last()).toBeInViewport();
   await shot("drawer-arabic");

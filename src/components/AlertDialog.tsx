@@ -7,7 +7,7 @@ import { useThemeColor } from "@/theme";
 import { Button } from "./Button";
 import { VectorIcon } from "./VectorIcon";
 
-import { dialogName } from "./a11yProps";
+import { useDialogName } from "./a11yProps";
 
 /** The settings both alert dialogs share. */
 export type AlertSettings = {
@@ -59,13 +59,14 @@ export function AlertDialog({
   children,
 }: AlertDialogProps) {
   const theme = useThemeColor();
+  const dialog = useDialogName(message);
   return (
     <Modal
       transparent
       animationType="slide"
       visible={modalVisible}
       // Named by its message, which is all it says.
-      {...dialogName(message)}
+      {...dialog}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
       <View style={[sheet.CenteredView, sheet.setbgcolorgrsay]}>

@@ -4,7 +4,7 @@ import RBSheet from "react-native-raw-bottom-sheet";
 
 import { Style } from "@/styles/Style";
 
-import { dialogName } from "./a11yProps";
+import { useDialogName } from "./a11yProps";
 
 // A browser starts selecting text under a dragging pointer, which ends the drag at once.
 const noTextSelection = Platform.OS === "web" ? ({ userSelect: "none" } as ViewStyle) : null;
@@ -42,6 +42,7 @@ export function BottomSheetFun({
   closeOnPressMask = false,
   accessibilityLabel,
 }: BottomSheetFunProps) {
+  const dialog = useDialogName(accessibilityLabel);
   return (
     <RBSheet
       ref={refRBSheet}
@@ -51,7 +52,7 @@ export function BottomSheetFun({
       closeOnPressMask={closeOnPressMask}
       // The device back key closes an open sheet rather than doing nothing.
       closeOnPressBack
-      customModalProps={dialogName(accessibilityLabel)}
+      customModalProps={dialog}
       customStyles={{
         wrapper: Style.wrapper,
         draggableIcon: Style.draggableIcon,

@@ -10,7 +10,7 @@ import { Colors } from "@/theme";
 
 import { ColorPickerPanel } from "./ColorPickerPanel";
 
-import { dialogName } from "./a11yProps";
+import { useDialogName } from "./a11yProps";
 
 /** The picker reads no setting. */
 export type ColorPickerProps = Record<string, never>;
@@ -35,6 +35,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
 
   const picture = imageSource("Color_picker_image");
 
+  const dialog = useDialogName(t("A11y_Change_Theme_Colour"));
   return (
     <>
       <Pressable
@@ -49,7 +50,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         transparent
         animationType="slide"
         visible={visible}
-        {...dialogName(t("A11y_Change_Theme_Colour"))}
+        {...dialog}
         onRequestClose={ignoreCloseRequest}
       >
         <View style={styles.centeredView}>

@@ -10,7 +10,7 @@ import { filterCountries, findCountry, indexLetter, type Country } from "./count
 import { Input } from "./Input";
 import { VectorIcon } from "./VectorIcon";
 
-import { dialogName } from "./a11yProps";
+import { useDialogName } from "./a11yProps";
 
 export type { Country } from "./countryList";
 
@@ -86,6 +86,7 @@ export function CountryPickerModal({
     ? `${chosen.name} +${chosen.callingCode[0] ?? ""}`
     : placeholder || t("A11y_Select_Country");
 
+  const dialog = useDialogName(placeholder || t("A11y_Select_Country"));
   return (
     <>
       <Pressable
@@ -105,12 +106,7 @@ export function CountryPickerModal({
           <Text style={styles.placeholderText}>{placeholder}</Text>
         )}
       </Pressable>
-      <Modal
-        visible={visible}
-        animationType="slide"
-        onRequestClose={closeList}
-        {...dialogName(placeholder || t("A11y_Select_Country"))}
-      >
+      <Modal visible={visible} animationType="slide" onRequestClose={closeList} {...dialog}>
         <SafeAreaView style={styles.screen}>
           <View style={[styles.header, withAlphaFilter && styles.headerBesideIndex]}>
             <Pressable

@@ -15,7 +15,7 @@ import {
 import { DropDownStyle } from "@/styles/DropDownStyle";
 import { Colors, SF, SH, useThemeColor } from "@/theme";
 
-import { dialogName } from "./a11yProps";
+import { useDialogName } from "./a11yProps";
 import { VectorIcon } from "./VectorIcon";
 
 export type DropDownProps<T extends object> = {
@@ -102,6 +102,7 @@ export function DropDown<T extends object>({
     onChangeText?.(text);
   };
 
+  const dialog = useDialogName(placeholder);
   return (
     <>
       <Pressable
@@ -134,12 +135,7 @@ export function DropDown<T extends object>({
           />
         </View>
       </Pressable>
-      <Modal
-        transparent
-        visible={anchor !== null}
-        onRequestClose={close}
-        {...dialogName(placeholder)}
-      >
+      <Modal transparent visible={anchor !== null} onRequestClose={close} {...dialog}>
         {/* A tap beside the list closes it, as the back action does. */}
         <Pressable accessible={false} focusable={false} onPress={close} style={styles.backdrop}>
           {anchor && (

@@ -13,7 +13,7 @@ import { imageSource } from "@/image";
 import { ModalStyle } from "@/styles/ModalStyle";
 import { Colors } from "@/theme";
 
-import { dialogName } from "./a11yProps";
+import { useDialogName } from "./a11yProps";
 
 export type ModalProps = {
   /** What the panel holds. */
@@ -47,12 +47,13 @@ export function Modal({
   // The registry may lack this picture; then no close control is drawn.
   const closePicture = imageSource("close");
 
+  const dialog = useDialogName(accessibilityLabel);
   return (
     <NativeModal
       transparent
       animationType="slide"
       visible={modalVisible}
-      {...dialogName(accessibilityLabel)}
+      {...dialog}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
       <View style={styles.centeredView}>

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Platform, type ViewProps } from "react-native";
 
 /**
@@ -24,9 +25,30 @@ export function concealed(hidden: boolean): ViewProps {
 }
 
 /**
- * Names a modal window. The web draws it as a dialog element, which needs a name; a phone's
- * screen reader announces the window by its content.
+ * Names a modal window. On the web it is a dialog element, which needs a name, but only once it
+ * has shown: while it slides in (or lies under another) it is a plain element, on which a name
+ * is not allowed. A phone's screen reader announces the window by its content.
  */
-export function dialogName(name: string | undefined): { "aria-label"?: string } {
-  return Platform.OS === "web" && name ? { "aria-label": name } : {};
+export function useDialogName(name: string | undefined) {
+  const [shown, setShown] = useState(false);
+  return {
+    onShow: () => setShown(true),
+    onDismiss: () => setShown(false),
+    ...(Platform.OS === "web" && shown && name ? { "aria-label": name } : {}),
+  };
+}
+
+/**
+ * Lets Space activate a control that browsers and react-native-web activate only with Enter
+ * (a tab, a link), as it does a button. Nothing to add on a phone.
+ */
+export function spaceActivates(onPress: ((event: never) => void) | undefined): object {
+  if (Platform.OS !== "web" || !onPress) return {};
+  return {
+    onKeyDown(event: { key: string; preventDefault(): void }) {
+      if (event.key !== " ") return;
+      event.preventDefault();
+      onPress(event as never);
+    },
+  };
 }

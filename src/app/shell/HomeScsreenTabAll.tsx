@@ -1,12 +1,14 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
+import { PlatformPressable } from "@react-navigation/elements";
 import type { ComponentType } from "react";
 import { useTranslation } from "@/localisation";
 import { StyleSheet } from "react-native";
 
-import { ThemeIcon, VectorIcon, type VectorIconProps } from "@/components";
+import { spaceActivates, ThemeIcon, VectorIcon, type VectorIconProps } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
 import type { TabBarParamList } from "@/navigation/routeTree";
@@ -44,6 +46,11 @@ type TabLabelProps = { focused: boolean; color: string; children: string };
 
 function renderTabLabel(props: TabLabelProps) {
   return <TabLabel {...props} />;
+}
+
+// A tab is a link on the web, which Space would not follow.
+function renderTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} {...spaceActivates(props.onPress)} />;
 }
 
 const tabs: readonly TabItem[] = [
@@ -100,6 +107,7 @@ const barOptions: BottomTabNavigationOptions = {
   tabBarStyle: styles.bar,
   tabBarItemStyle: styles.item,
   tabBarIconStyle: styles.icon,
+  tabBarButton: renderTabButton,
 };
 
 /** The bottom tab bar of the tab area; each tab's own stack draws its header. */

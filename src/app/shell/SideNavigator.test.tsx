@@ -53,8 +53,11 @@ afterEach(() => {
   Colors.theme_background = DEFAULT_THEME_COLOR;
 });
 
-const tabMenu = () => within(screen.getByTestId(sidebarMenuTestId(DrawerId.TAB_AREA)));
-const sideMenu = () => within(screen.getByTestId(sidebarMenuTestId(DrawerId.SIDE)));
+// The menus are drawn while closed, hidden from screen readers: found either way.
+const menu = (id: (typeof DrawerId)[keyof typeof DrawerId]) =>
+  within(screen.getByTestId(sidebarMenuTestId(id), { includeHiddenElements: true }));
+const tabMenu = () => menu(DrawerId.TAB_AREA);
+const sideMenu = () => menu(DrawerId.SIDE);
 const tab = (route: string) => screen.getByTestId(tabButtonTestId(route));
 
 function openTabMenu() {
@@ -179,12 +182,21 @@ describe("logging out from the menu", () => {
   });
 });
 
+describe("the closed menus", () => {
+  it("stay out of the screen reader's reach until their drawer opens", () => {
+    renderApp();
+    expect(tabMenu().queryByRole("button", { name: "Explore" })).toBeNull();
+    expect(sideMenu().queryByRole("button", { name: "Explore" })).toBeNull();
+    openTabMenu();
+    expect(tabMenu().getByRole("button", { name: "Explore" })).toBeTruthy();
+    expect(sideMenu().queryByRole("button", { name: "Explore" })).toBeNull();
+  });
+});
+
 describe("a language switch", () => {
   it("redraws menu rows, headers and tab labels; the home header stays Home", () => {
     renderApp();
     act(() => changeLanguage("Fr"));
-    expect(tabMenu().getByRole("button", { name: Fr.Explore_Label })).toBeTruthy();
-    expect(tabMenu().getByRole("button", { name: Fr.Log_Out })).toBeTruthy();
     expect(within(tab(RouteName.HOME_TAB)).getByText(Fr.Home_Text)).toBeTruthy();
     expect(screen.getByRole("header", { name: "Home" })).toBeTruthy();
 
@@ -194,6 +206,8 @@ describe("a language switch", () => {
     expect(screen.getByRole("header", { name: Fr.Profile_Text })).toBeTruthy();
 
     openTabMenu();
+    expect(tabMenu().getByRole("button", { name: Fr.Explore_Label })).toBeTruthy();
+    expect(tabMenu().getByRole("button", { name: Fr.Log_Out })).toBeTruthy();
     fireEvent.press(tabMenu().getByRole("button", { name: Fr.Setting_Text }));
     expect(screen.getByRole("header", { name: Fr.Setting_Text })).toBeTruthy();
   });
@@ -223,7 +237,8 @@ describe("a colour change", () => {
     });
     const header = within(screen.getByRole("header", { name: "Home" }));
     expect(header.getByText("Home")).toHaveStyle({ color: NEW_COLOUR });
-    const row = () => within(tabMenu().getByRole("button", { name: "Explore" }));
+    // Closed, the menu is drawn but hidden from screen readers.
+    const row = () => within(tabMenu().getByLabelText("Explore", { includeHiddenElements: true }));
     expect(new Set(glyphColours(row(), "explore"))).toEqual(new Set([DEFAULT_THEME_COLOR]));
     openTabMenu();
     expect(new Set(glyphColours(row(), "explore"))).toEqual(new Set([NEW_COLOUR]));

@@ -1,10 +1,21 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from "@react-navigation/drawer";
+import { useTranslation } from "react-i18next";
 
 import { useThemeColor } from "@/theme";
 
 export type HeaderLeftProps = Parameters<NonNullable<DrawerNavigationOptions["headerLeft"]>>[0];
 
-/** The drawer's own toggle button, tinted with the theme colour; only it redraws for a new one. */
+/**
+ * The drawer's own toggle button, tinted with the theme colour (only it redraws for a new one)
+ * and named in the current language rather than the library's English.
+ */
 export function ThemedDrawerToggle(props: HeaderLeftProps) {
-  return <DrawerToggleButton {...props} tintColor={useThemeColor()} />;
+  const { t } = useTranslation();
+  return (
+    <DrawerToggleButton
+      {...props}
+      tintColor={useThemeColor()}
+      accessibilityLabel={t("A11y_Show_Navigation_Menu")}
+    />
+  );
 }

@@ -22,7 +22,9 @@ afterEach(() => {
 
 /** Opens a menu row from wherever the user is: a tab's menu button or a drawer screen's. */
 function openFromMenu(row: string) {
-  const onDrawerScreen = screen.queryByRole("button", { name: "Show navigation menu" });
+  const onDrawerScreen = screen.queryByRole("button", {
+    name: translate("A11y_Show_Navigation_Menu"),
+  });
   if (onDrawerScreen) {
     fireEvent.press(onDrawerScreen);
     fireEvent.press(
@@ -31,7 +33,7 @@ function openFromMenu(row: string) {
       }),
     );
   } else {
-    fireEvent.press(screen.getAllByRole("button", { name: "Open menu" })[0]);
+    fireEvent.press(screen.getAllByRole("button", { name: translate("A11y_Open_Menu") })[0]);
     fireEvent.press(
       within(screen.getByTestId(sidebarMenuTestId(DrawerId.TAB_AREA))).getByRole("button", {
         name: row,

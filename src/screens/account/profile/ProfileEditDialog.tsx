@@ -4,7 +4,7 @@
 import { Modal, Pressable, Text, View } from "react-native";
 import { useTranslation } from "@/localisation";
 
-import { Button, dialogName, Input, VectorIcon } from "@/components";
+import { Button, Input, useDialogName, VectorIcon } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import type { ProfileTabStyleSet } from "@/styles";
 import { Colors, SF } from "@/theme";
@@ -28,14 +28,9 @@ export type ProfileEditDialogProps = {
 export function ProfileEditDialog({ styles, editor }: ProfileEditDialogProps) {
   const { t } = useTranslation();
   const { visible, mode, form, close, setField } = editor;
+  const dialog = useDialogName(mode === "none" ? undefined : t(titles[mode]));
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-      {...dialogName(mode === "none" ? undefined : t(titles[mode]))}
-    >
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} {...dialog}>
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogPanel}>
           <Pressable
