@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "@/localisation";
 import { Image, Modal, Pressable, View } from "react-native";
 
@@ -10,13 +10,17 @@ import { Colors } from "@/theme";
 
 import { ColorPickerPanel } from "./ColorPickerPanel";
 
-import { useDialogName } from "./a11yProps";
+import { focusControl, useDialogName } from "./a11yProps";
 
 /** The picker reads no setting. */
 export type ColorPickerProps = Record<string, never>;
 
 // The back action must not close the dialog: only "Ok" does.
 function ignoreCloseRequest() {}
+
+// "Ok" rebuilds the home area, taking the button that opened the dialog with it: the first picker
+// button of the new home area takes the focus in its place.
+let refocusAfterRebuild = false;
 
 /**
  * The header button that opens the theme-colour dialog. Every colour the wheel reports is sent
@@ -27,9 +31,17 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
   const { replaceRoute } = useScreenServices();
   const styles = useMemo(() => ColorpickerStyle(Colors), []);
   const [visible, setVisible] = useState(false);
+  const button = useRef<View>(null);
+
+  useEffect(() => {
+    if (!refocusAfterRebuild) return;
+    refocusAfterRebuild = false;
+    focusControl(button.current);
+  }, []);
 
   const confirm = useCallback(() => {
     setVisible(false);
+    refocusAfterRebuild = true;
     replaceRoute(RouteName.HOME_SCREEN);
   }, [replaceRoute]);
 
@@ -39,6 +51,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
   return (
     <>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={t("A11y_Change_Theme_Colour")}
         onPress={() => setVisible(true)}

@@ -1,5 +1,11 @@
 import { useState } from "react";
-import { Platform, type ViewProps } from "react-native";
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Platform,
+  type View,
+  type ViewProps,
+} from "react-native";
 
 /**
  * Makes a scroll area that holds no control of its own reachable by keyboard, so its content
@@ -15,8 +21,8 @@ export function scrollRegion(name: string): ViewProps {
  */
 export function concealed(hidden: boolean): ViewProps {
   if (Platform.OS === "web") {
-    // react-native-web hands `inert` to the element; it also hides it from screen readers.
-    return { inert: hidden } as ViewProps;
+    // react-native-web hands `inert` to the element: no focus, no pointer, no screen reader.
+    return { inert: hidden, "aria-hidden": hidden } as ViewProps;
   }
   return {
     accessibilityElementsHidden: hidden,
@@ -51,4 +57,15 @@ export function spaceActivates(onPress: ((event: never) => void) | undefined): o
       onPress(event as never);
     },
   };
+}
+
+/** Puts the keyboard focus (web) or the screen reader's focus (phones) on a control. */
+export function focusControl(control: View | null): void {
+  if (!control) return;
+  // react-native-web hands out the DOM element as the view's ref.
+  if (Platform.OS === "web") (control as unknown as HTMLElement).focus();
+  else {
+    const node = findNodeHandle(control);
+    if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
+  }
 }

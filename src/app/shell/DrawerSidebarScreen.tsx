@@ -29,7 +29,7 @@ export function DrawerSidebarScreen({ navigation, testID }: DrawerSidebarScreenP
     [navigation],
   );
   const open = useDrawerStatus() === "open";
-  const content = useDrawerFocus(open);
+  const content = useDrawerFocus(open, navigation.closeDrawer);
   // A closed drawer's glyphs need not follow every colour of a dragged wheel.
   const pace = open ? "frame" : "paused";
   return (

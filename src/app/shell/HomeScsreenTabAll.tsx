@@ -126,6 +126,8 @@ export function HomeScsreenTabAll() {
             tabBarLabel: renderTabLabel,
             tabBarIcon: tab.tabBarIcon,
             tabBarButtonTestID: tabButtonTestId(tab.route),
+            // Named by its label alone: the glyphs are font characters a reader would spell out.
+            tabBarAccessibilityLabel: t(tab.labelKey),
           }}
         />
       ))}

@@ -3,9 +3,10 @@ import { Platform, type View } from "react-native";
 
 /**
  * Moves the keyboard focus into a drawer as it opens and back to whatever opened it (the menu
- * button) as it closes, where a browser keeps the focus. Returns the ref for the drawer's content.
+ * button) as it closes, and lets Escape close it, where a browser keeps the focus. Returns the
+ * ref for the drawer's content.
  */
-export function useDrawerFocus(open: boolean) {
+export function useDrawerFocus(open: boolean, close: () => void) {
   const content = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
 
@@ -24,6 +25,15 @@ export function useDrawerFocus(open: boolean) {
     const lost = !document.activeElement || document.activeElement === document.body;
     if (back?.isConnected && (lost || element?.contains(document.activeElement))) back.focus();
   }, [open]);
+
+  useEffect(() => {
+    if (Platform.OS !== "web" || !open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") close();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [open, close]);
 
   return content;
 }

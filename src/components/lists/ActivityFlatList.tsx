@@ -19,7 +19,9 @@ function ActivityMonth({ item, onPress }: ActivityFlatListProps) {
   const styles = useMemo(() => ActivityItemStyle(Colors), []);
   return (
     <View style={styles.group}>
-      <Text style={styles.heading}>{t(item.date)}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t(item.date)}
+      </Text>
       {item.dateWise.map((entry) => {
         const comment = t(entry.actviveComment);
         const date = t(entry.activityDate);

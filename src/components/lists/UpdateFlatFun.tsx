@@ -17,7 +17,9 @@ function UpdateItem({ item }: UpdateFlatFunProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.date}>{t(item.updateDate)}</Text>
-      <Text style={styles.title}>{t(item.updateTitle)}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {t(item.updateTitle)}
+      </Text>
       <Text style={styles.details}>{t(item.updateDetails)}</Text>
       <View style={styles.counts}>
         <VectorIcon icon="Entypo" name="heart" size={SF(18)} color={Colors.red} />

@@ -31,7 +31,9 @@ export function ProfileTab() {
         {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
         <Text style={styles.name}>{t("Profile_User_Name")}</Text>
         <View style={styles.column}>
-          <Text style={styles.heading}>{t("Edit_Profile")}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t("Edit_Profile")}
+          </Text>
           <ProfileInfoRow
             styles={styles}
             label={t("Phone_Number")}

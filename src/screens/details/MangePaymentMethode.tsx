@@ -23,7 +23,9 @@ export function MangePaymentMethode() {
         <View style={styles.column}>
           <PaymentMethodRow logo="Paypal" nameKey="Paypal_Label" onPress={pay} styles={styles} />
           <View style={styles.line} />
-          <Text style={styles.sectionTitle}>{t("UPI_Label")}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {t("UPI_Label")}
+          </Text>
           <PaymentMethodRow logo="UpliTwo" nameKey="UPI_Label" onPress={pay} styles={styles} />
           <PaymentMethodRow logo="Upi" nameKey="Google_Pay_Label" onPress={pay} styles={styles} />
           <View style={styles.line} />

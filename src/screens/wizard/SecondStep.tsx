@@ -20,7 +20,9 @@ export function SecondStep() {
   return (
     <View>
       <View style={styles.FormHeaderStyle}>
-        <Text style={styles.FormHeaderTextStyle}>{heading}</Text>
+        <Text style={styles.FormHeaderTextStyle} accessibilityRole="header">
+          {heading}
+        </Text>
       </View>
       <View style={styles.FormBoxStyle}>
         <View style={styles.flexRowAlCSpBtn}>

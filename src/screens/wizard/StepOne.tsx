@@ -45,7 +45,9 @@ export function StepOne() {
   return (
     <View>
       <View style={styles.FormHeaderStyle}>
-        <Text style={styles.FormHeaderTextStyle}>{t("Tell_Us_About_Your_Fundraised_Label")}</Text>
+        <Text style={styles.FormHeaderTextStyle} accessibilityRole="header">
+          {t("Tell_Us_About_Your_Fundraised_Label")}
+        </Text>
       </View>
       <View style={styles.FormBoxStyle}>
         {/* It only dims when tapped. */}

@@ -16,7 +16,7 @@ export function ThirdStep() {
   return (
     <Container>
       <View style={styles.FormHeaderStyle}>
-        <Text style={[styles.FormHeaderTextStyle, styles.texCenter]}>
+        <Text style={[styles.FormHeaderTextStyle, styles.texCenter]} accessibilityRole="header">
           {t("Tell_The_Story_About_Label")}
         </Text>
       </View>

@@ -14,7 +14,9 @@ export function ActivitySheetContent({ styles }: ActivitySheetContentProps) {
     <View style={styles.sheetContent}>
       {/* A figure, not a message: the same in every language. */}
       <Text style={styles.statFigure}>152020</Text>
-      <Text style={styles.statTitle}>{t("Donors_Joined_Label")}</Text>
+      <Text style={styles.statTitle} accessibilityRole="header">
+        {t("Donors_Joined_Label")}
+      </Text>
       <Text style={styles.statPeriod}>{t("IN_The_Past_Month_Label")}</Text>
       <Text style={styles.statText}>{t("The_Avrage_Monthly_Donation_Label")}</Text>
       <Text style={styles.statAverage}>{t("Avrage_Month_Label")}</Text>

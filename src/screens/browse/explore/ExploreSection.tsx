@@ -16,7 +16,9 @@ export type ExploreSectionProps = {
 export function ExploreSection({ styles, heading, children, style }: ExploreSectionProps) {
   return (
     <View style={style ?? styles.section}>
-      <Text style={styles.headingText}>{heading}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {heading}
+      </Text>
       {children}
     </View>
   );

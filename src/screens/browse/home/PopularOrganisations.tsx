@@ -12,7 +12,9 @@ export function PopularOrganisations({ styles }: PopularOrganisationsProps) {
   const { t } = useTranslation();
   return (
     <View>
-      <Text style={styles.headingText}>{t("Popular_Organisation")}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {t("Popular_Organisation")}
+      </Text>
       <View style={styles.orgGrid}>
         {popularOrgListData.map((item, index) => (
           <PopularOrganisationFun key={item.id} item={item} index={index} />

@@ -32,7 +32,9 @@ export function TrendingSection({ styles }: TrendingSectionProps) {
   return (
     <View>
       <View style={styles.headingRow}>
-        <Text style={styles.headingText}>{t("Tranding_Funraiser_Label")}</Text>
+        <Text style={styles.headingText} accessibilityRole="header">
+          {t("Tranding_Funraiser_Label")}
+        </Text>
         <Text style={styles.seeAllText}>{t("See_All_Label")}</Text>
       </View>
       <Spacing />

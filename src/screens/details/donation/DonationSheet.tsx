@@ -52,7 +52,9 @@ export function DonationSheet({
       accessibilityLabel={heading}
     >
       <View style={styles.sheetContent}>
-        <Text style={styles.sheetHeading}>{heading}</Text>
+        <Text style={styles.sheetHeading} accessibilityRole="header">
+          {heading}
+        </Text>
         <Input
           value={amount}
           onChangeText={setAmount}

@@ -15,10 +15,14 @@ export function AboutSection({ styles }: AboutSectionProps) {
   const picture = imageSource("details_About_img");
   return (
     <View>
-      <Text style={styles.heading}>{t("About_Label")}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t("About_Label")}
+      </Text>
       <Text style={styles.paragraph}>{t("Relief_Aoubt_Label")}</Text>
       {picture && <Image source={picture} style={styles.aboutPicture} resizeMode="cover" />}
-      <Text style={styles.heading}>{t("Why_This_Label")}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t("Why_This_Label")}
+      </Text>
       <Text style={styles.paragraph}>{t("Why_This_Long_Text_Label")}</Text>
     </View>
   );

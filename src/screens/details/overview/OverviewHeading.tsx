@@ -32,7 +32,9 @@ export function OverviewHeading({ record, styles }: OverviewHeadingProps) {
         <VectorIcon icon="Entypo" name="back-in-time" size={SF(16)} color={Colors.red} />
         <Text style={styles.timeLeftText}>{t(record.dayTimeLeft)}</Text>
       </View>
-      <Text style={styles.title}>{t(record.title)}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {t(record.title)}
+      </Text>
       <Text style={styles.byline}>{t("By_My_FamilyFrien_Label")}</Text>
     </View>
   );

@@ -1,0 +1,123 @@
+import type { Page } from "@playwright/test";
+
+import { walkToHomeArea } from "./app";
+import { expect, openApp, test } from "./fixtures";
+
+/** The accessible name of the element that has the keyboard focus. */
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return "";
+    return (element.getAttribute("aria-label") ?? element.textContent ?? "").trim();
+  });
+}
+
+/** The names of the next `count` stops that Tab reaches. */
+async function tabStops(page: Page, count: number) {
+  const names: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press("Tab");
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+test.beforeEach(async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await walkToHomeArea(page);
+});
+
+test("the home tab's tab order runs header, search, chips, cards, then the tab bar", async ({
+  page,
+}) => {
+  const titles = [
+    "Help little Aarav beat blood cancer and go back to school.",
+    "Support Meera's heart surgery so she can grow up healthy.",
+    "Give children in rural villages the books they need to learn.",
+    "Provide warm meals for children living in city shelters.",
+    "Help rebuild a flood-damaged school for 300 children.",
+  ];
+  await page.locator("body").focus();
+  // The two closed side menus hold no stop: the first is the header's menu button.
+  expect(await tabStops(page, 25)).toEqual([
+    "Open menu",
+    "Change theme colour",
+    "Search",
+    "Notification",
+    "Children",
+    "Disaster",
+    "Medical",
+    "Education",
+    "Environment",
+    ...titles.flatMap((title) => [title, "Donate"]),
+    "Fundraisers that need your help",
+    "Home",
+    "Explore",
+    "Updates",
+    "Activity",
+    "Profile",
+  ]);
+});
+
+test("the menu takes the focus when opened and gives it back when closed", async ({
+  page,
+  shot,
+}) => {
+  const menuButton = page.getByRole("button", { name: "Open menu" });
+  await menuButton.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: "Home", exact: true })).toBeFocused();
+  await shot("menu-focused");
+  expect(await tabStops(page, 2)).toEqual(["Explore", "Updates"]);
+
+  await page.keyboard.press("Escape");
+  await expect(menuButton).toBeFocused();
+  await expect(page.getByRole("button", { name: "Fundraise Form" })).toHaveCount(0);
+
+  // A row chosen from the keyboard opens its tab; the focus goes back to the menu button.
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: "Home", exact: true })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("tab", { name: "Explore" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("the colour dialog takes the focus, and Ok hands it to the rebuilt header", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Change theme colour" }).focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "Change theme colour" });
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+  await dialog.getByRole("button", { name: "Ok", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Change theme colour" })).toBeFocused();
+});
+
+test("a dialog closed with Cancel gives the focus back to the control that opened it", async ({
+  page,
+}) => {
+  await page.getByRole("tab", { name: "Profile" }).click();
+  const change = page.getByRole("button", { name: "Change Email", exact: true });
+  await change.focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "Change Email" });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Cancel", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toHaveCount(0);
+  await expect(change).toBeFocused();
+});
+
+test("Space opens a bottom tab, as Enter does", async ({ page }) => {
+  await page.getByRole("tab", { name: "Explore" }).focus();
+  await page.keyboard.press(" ");
+  await expect(page.getByRole("tab", { name: "Explore" })).toHaveAttribute("aria-selected", "true");
+  await page.getByRole("tab", { name: "Home" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+});
