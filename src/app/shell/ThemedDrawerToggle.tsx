@@ -1,5 +1,5 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from "@react-navigation/drawer";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/localisation";
 
 import { useThemeColor } from "@/theme";
 
