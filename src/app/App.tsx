@@ -1,6 +1,7 @@
 import "@/localisation";
 
 import { useFonts } from "expo-font";
+import { useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
@@ -9,12 +10,17 @@ import { StyleSheet } from "react-native";
 import { persistor, store } from "@/store";
 import { fontsToLoad } from "@/theme";
 
+import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppFrame } from "./AppFrame";
+import { BrowserIntegration } from "./browser/BrowserIntegration";
 import { RestoreGate } from "./RestoreGate";
+import { createRootNavigation, RootNavigationContext } from "./rootNavigation";
 import { RootNavigator } from "./RootNavigator";
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+  // Kept here, above whatever mounts the navigator anew (a new window size, a retry).
+  const [root] = useState(createRootNavigation);
   // A font that fails to load falls back to the system font rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
   return (
@@ -23,9 +29,14 @@ export function App() {
         {ready ? (
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>
-              <AppFrame>
-                <RootNavigator />
-              </AppFrame>
+              <RootNavigationContext.Provider value={root}>
+                <BrowserIntegration root={root} />
+                <AppFrame>
+                  <AppErrorBoundary>
+                    <RootNavigator />
+                  </AppErrorBoundary>
+                </AppFrame>
+              </RootNavigationContext.Provider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         ) : null}

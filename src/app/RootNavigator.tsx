@@ -8,22 +8,35 @@ import { useAppStore } from "@/store";
 import { appTheme } from "@/theme/appTheme";
 
 import { HomeNavigator } from "./homeNavigator";
+import { useRootNavigation } from "./rootNavigation";
 import { Screens } from "./screens";
 import { syncThemeColor } from "./themeColorSync";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The page title follows the screen's own title instead (see browser/BrowserIntegration).
+const noDocumentTitle = { enabled: false };
+
 /**
  * The root stack inside the navigation container. The stored theme colour reaches the palette
  * through one subscription, made after the first draw; nothing here redraws for a new colour.
  * Screens are read in `getComponent`, so a route's module is evaluated when it first draws.
+ * Mounted again (a new window size, a retry), it starts where the user was.
  */
 export function RootNavigator() {
   const store = useAppStore();
   useEffect(() => syncThemeColor(store), [store]);
+  const root = useRootNavigation();
 
   return (
-    <NavigationContainer theme={appTheme}>
+    <NavigationContainer
+      theme={appTheme}
+      ref={root?.ref}
+      initialState={root?.lastState()}
+      onReady={root?.remember}
+      onStateChange={root?.remember}
+      documentTitle={noDocumentTitle}
+    >
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteName.SPLSH} getComponent={() => Screens.SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} getComponent={() => Screens.LoginScreen} />

@@ -1,13 +1,22 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
-/** A screen whose module comes in its own bundle, fetched when the route first draws. */
+import { lazyResource, useLazyResource } from "@/components/lazyResource";
+import { RecoveryScreen } from "@/components/RecoveryScreen";
+
+/**
+ * A screen whose module comes in its own file, fetched when the route first draws. If the file
+ * cannot be fetched, the route shows why with a button that fetches it again: the user stays
+ * where they are in the app.
+ */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Loaded = lazy(() => load().then((screen) => ({ default: screen })));
+  const screen = lazyResource(load);
   return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const state = useLazyResource(screen);
+    if (state.status === "failed") {
+      return <RecoveryScreen messageKey="Screen_Not_Loaded_Text" onRetry={screen.load} />;
+    }
+    if (state.status !== "loaded") return null;
+    const Screen = state.value;
+    return <Screen {...props} />;
   };
 }

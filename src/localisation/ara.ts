@@ -366,4 +366,9 @@ export const ara: Translations = {
   A11y_Insert_Link: "إدراج رابط",
   A11y_Need_Help_Row: "حملات تحتاج إلى مساعدتك",
   A11y_Intro_Slides: "مقدمة",
+
+  // Screens that could not be loaded or drawn
+  Screen_Not_Loaded_Text: "تعذّر تحميل هذه الشاشة.",
+  Something_Went_Wrong_Text: "حدث خطأ ما.",
+  Try_Again_Button: "إعادة المحاولة",
 };

@@ -370,6 +370,11 @@ export const en = {
   A11y_Insert_Link: "Insert link",
   A11y_Need_Help_Row: "Fundraisers that need your help",
   A11y_Intro_Slides: "Introduction",
+
+  // Screens that could not be loaded or drawn
+  Screen_Not_Loaded_Text: "This screen could not be loaded.",
+  Something_Went_Wrong_Text: "Something went wrong.",
+  Try_Again_Button: "Try again",
 } as const;
 
 /** A key the catalogues hold. */

@@ -1,0 +1,28 @@
+import { useEffect, useSyncExternalStore } from "react";
+import { useTranslation } from "react-i18next";
+
+import { currentLanguageTag } from "@/localisation";
+import { selectUserData, useAppSelector } from "@/store";
+
+import type { RootNavigation } from "../rootNavigation";
+import { pageTitle } from "../screenTitles";
+import { focusedRoutePath } from "./navigationSteps";
+
+/**
+ * Names the page after the screen shown, in the current language, and tags the document with
+ * that language. The layout direction is left alone: the app is never mirrored.
+ */
+export function usePageTitle(root: RootNavigation) {
+  const { t } = useTranslation();
+  const state = useSyncExternalStore(root.subscribe, root.lastState);
+  const fundraiser = useAppSelector(selectUserData);
+  const title = pageTitle(focusedRoutePath(state), t, fundraiser?.title);
+  const language = currentLanguageTag();
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+}
