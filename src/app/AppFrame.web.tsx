@@ -1,32 +1,66 @@
-import { StyleSheet, View } from "react-native";
-
-import { Colors, SCREEN_WIDTH } from "@/theme";
-
 import "./browser/columnWindow";
 
-import { setDialogHost } from "./browser/dialogHost";
+import { Fragment, useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import { Colors, remeasure } from "@/theme";
+import { WEB_COLUMN_MAX_WIDTH, WEB_COLUMN_MIN_HEIGHT } from "@/theme/sizing";
+
 import type { AppFrameProps } from "./AppFrame";
+import { setDialogHost } from "./browser/dialogHost";
+import { createRelayout } from "./browser/relayout";
 
 /**
- * In a wide browser window the app keeps its phone layout in a centred column. Dialogs draw
- * into the column's host, and the column is the frame that their fixed layers cover.
+ * In the browser the app keeps its phone layout in a column fitted to the window: centred and at
+ * most phone-wide on a wide window, the window's width on a narrow one (a phone, or a window
+ * zoomed in), and scrolling when the window is lower than a small phone. When the column's size
+ * changes, everything is laid out again for it; the navigator keeps the user's place.
  */
 export function AppFrame({ children }: AppFrameProps) {
+  const [layout, setLayout] = useState(0);
+  const [relayout] = useState(() =>
+    createRelayout({
+      remeasure,
+      relayout: () => setLayout((n) => n + 1),
+      typing: textFieldFocused,
+      afterTyping,
+    }),
+  );
+  useEffect(() => relayout.stop, [relayout]);
+  const resized = (event: LayoutChangeEvent) => relayout.resized(event.nativeEvent.layout);
+
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.column}>
-        {children}
+    <ScrollView style={styles.window} contentContainerStyle={styles.backdrop}>
+      <View style={styles.column} onLayout={resized}>
+        <Fragment key={layout}>{children}</Fragment>
+        {/* Dialogs are drawn in here, over the column only. */}
         <View ref={(node) => setDialogHost(node as unknown as HTMLElement | null)} />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
+function textFieldFocused(): boolean {
+  const field = document.activeElement;
+  return (
+    field instanceof HTMLElement &&
+    (field.tagName === "INPUT" || field.tagName === "TEXTAREA" || field.isContentEditable)
+  );
+}
+
+function afterTyping(callback: () => void): () => void {
+  document.addEventListener("focusout", callback, { once: true });
+  return () => document.removeEventListener("focusout", callback);
+}
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", backgroundColor: Colors.light_gray_text_color },
+  window: { flex: 1, backgroundColor: Colors.light_gray_text_color },
+  backdrop: { flexGrow: 1, alignItems: "center" },
   column: {
-    flex: 1,
-    width: SCREEN_WIDTH,
+    flexGrow: 1,
+    width: "100%",
+    maxWidth: WEB_COLUMN_MAX_WIDTH,
+    minHeight: WEB_COLUMN_MIN_HEIGHT,
     overflow: "hidden",
     backgroundColor: Colors.white_text_color,
     // A transformed box is the frame of the fixed layers inside it: the dialogs' backdrops.

@@ -1,7 +1,6 @@
 import { useTranslation } from "@/localisation";
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Colors, Fonts, SF, SH, SW, useThemeColor } from "@/theme";
+import { Colors, Fonts, SF, SH, sizedStyles, SW, useThemeColor } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";
 
@@ -113,7 +112,7 @@ export function AppHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: {
     width: "100%",
     flexDirection: "row",
@@ -139,4 +138,4 @@ const styles = StyleSheet.create({
     fontSize: SF(23),
     fontWeight: "bold",
   },
-});
+}));

@@ -3,7 +3,7 @@ import { useTranslation } from "@/localisation";
 import { FlatList, Modal, Pressable, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { COUNTRY_ROW_HEIGHT, CountryPickerStyle } from "@/styles/CountryPickerStyle";
+import { countryRowHeight, CountryPickerStyle } from "@/styles/CountryPickerStyle";
 import { Colors, SF, useThemeColor } from "@/theme";
 
 import { filterCountries, findCountry, indexLetter, type Country } from "./countryList";
@@ -142,8 +142,8 @@ export function CountryPickerModal({
               keyExtractor={(country) => country.cca2}
               keyboardShouldPersistTaps="handled"
               getItemLayout={(_, index) => ({
-                length: COUNTRY_ROW_HEIGHT,
-                offset: COUNTRY_ROW_HEIGHT * index,
+                length: countryRowHeight(),
+                offset: countryRowHeight() * index,
                 index,
               })}
               renderItem={({ item }) => (

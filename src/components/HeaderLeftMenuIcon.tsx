@@ -1,12 +1,12 @@
 import { useTranslation } from "@/localisation";
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable } from "react-native";
 
 import {
   toggleDrawer,
   useScreenServices,
   type NavigationHandle,
 } from "@/navigation/screenServices";
-import { SF, SW } from "@/theme";
+import { SF, sizedStyles, SW } from "@/theme";
 
 import { ThemeIcon } from "./ThemeIcon";
 
@@ -33,9 +33,9 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   button: {
     paddingHorizontal: SW(5),
     justifyContent: "center",
   },
-});
+}));

@@ -1,9 +1,9 @@
 import * as ImagePicker from "expo-image-picker";
 import { useRef, useState } from "react";
 import { useTranslation } from "@/localisation";
-import { Image, Pressable, StyleSheet, View, type ImageStyle } from "react-native";
+import { Image, Pressable, View, type ImageStyle } from "react-native";
 
-import { Colors, SF, SH, SW } from "@/theme";
+import { Colors, SF, SH, sizedStyles, SW } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";
 
@@ -29,28 +29,31 @@ type ModeLook = {
   framedWhenEmpty: boolean;
 };
 
-const MODES: Record<Mode, ModeLook> = {
-  userProfilePickr: {
-    picture: { width: SW(100), height: SW(100), borderRadius: SW(50) },
-    glyphSize: SF(20),
-    framedWhenEmpty: false,
-  },
-  brandImagePicker: {
-    picture: { width: SW(300), height: SH(130) },
-    glyphSize: SF(80),
-    framedWhenEmpty: true,
-  },
-  ProductImagePicker: {
-    picture: { width: SW(300), height: SW(115) },
-    glyphSize: SF(20),
-    framedWhenEmpty: false,
-  },
-  ExpAndInvestmentImagePicker: {
-    picture: { width: SW(200), height: SW(115) },
-    glyphSize: SF(20),
-    framedWhenEmpty: false,
-  },
-};
+// Worked out when drawn, so the sizes fit the window as it is then.
+function modeLooks(): Record<Mode, ModeLook> {
+  return {
+    userProfilePickr: {
+      picture: { width: SW(100), height: SW(100), borderRadius: SW(50) },
+      glyphSize: SF(20),
+      framedWhenEmpty: false,
+    },
+    brandImagePicker: {
+      picture: { width: SW(300), height: SH(130) },
+      glyphSize: SF(80),
+      framedWhenEmpty: true,
+    },
+    ProductImagePicker: {
+      picture: { width: SW(300), height: SW(115) },
+      glyphSize: SF(20),
+      framedWhenEmpty: false,
+    },
+    ExpAndInvestmentImagePicker: {
+      picture: { width: SW(200), height: SW(115) },
+      glyphSize: SF(20),
+      framedWhenEmpty: false,
+    },
+  };
+}
 
 const MODE_ORDER: readonly Mode[] = [
   "userProfilePickr",
@@ -95,6 +98,7 @@ export function ImgPicker(props: ImgPickerProps) {
 
   const modes = MODE_ORDER.filter((mode) => props[mode]);
   if (modes.length === 0) return null;
+  const looks = modeLooks();
 
   return (
     <Pressable
@@ -104,7 +108,7 @@ export function ImgPicker(props: ImgPickerProps) {
       style={styles.centre}
     >
       {modes.map((mode) => {
-        const look = MODES[mode];
+        const look = looks[mode];
         if (path) {
           return (
             <Image key={mode} source={{ uri: path }} style={look.picture} resizeMode="cover" />
@@ -125,7 +129,7 @@ export function ImgPicker(props: ImgPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: {
     alignSelf: "center",
     alignItems: "center",
@@ -136,4 +140,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.chinese_silver,
   },
-});
+}));

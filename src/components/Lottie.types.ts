@@ -1,7 +1,7 @@
 import type { AnimationObject } from "lottie-react-native";
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
-import { SW } from "@/theme";
+import { sizedStyles, SW } from "@/theme";
 
 /** A Lottie JSON document, as the image registry holds it. */
 export type LottieAnimation = AnimationObject;
@@ -16,7 +16,7 @@ export type LottieProps = {
 };
 
 /** The layout both players share: a full-width row centring a square player. */
-export const lottieLayout = StyleSheet.create({
+export const lottieLayout = sizedStyles(() => ({
   row: {
     width: "100%",
     flexDirection: "row",
@@ -26,4 +26,4 @@ export const lottieLayout = StyleSheet.create({
     width: SW(330),
     aspectRatio: 1,
   },
-});
+}));

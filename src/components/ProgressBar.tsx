@@ -1,7 +1,7 @@
 import { useTranslation } from "@/localisation";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Colors, SH, useThemeColor } from "@/theme";
+import { Colors, SH, sizedStyles, useThemeColor } from "@/theme";
 
 export type ProgressBarProps = {
   /** The filled fraction, 0 to 1; anything outside is held to the track, NaN counts as 0. */
@@ -60,7 +60,7 @@ export function ProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   track: {
     width: "100%",
     height: SH(6),
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   fill: {
     height: "100%",
   },
-});
+}));

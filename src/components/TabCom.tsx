@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Colors, Fonts, SF, SH, SW, useThemeColor } from "@/theme";
+import { Colors, Fonts, SF, SH, sizedStyles, SW, useThemeColor } from "@/theme";
 
 export type TabComProps = {
   /** Index of the active tab. */
@@ -82,7 +82,7 @@ export function TabCom({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   strip: {
     width: "100%",
     flexDirection: "row",
@@ -103,4 +103,4 @@ const styles = StyleSheet.create({
     alignSelf: "stretch",
     height: SH(3),
   },
-});
+}));

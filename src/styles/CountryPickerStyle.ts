@@ -3,14 +3,15 @@ import { StyleSheet } from "react-native";
 import { Fonts, SF, SH, SW, type Palette } from "@/theme";
 
 /** Height of one row of the country list; fixed so the index can jump straight to a letter. */
-export const COUNTRY_ROW_HEIGHT = SH(50);
-
-// The rows' inset and the letter index's width: the search line keeps to the same edges.
-const ROW_INSET = SW(15);
-const INDEX_WIDTH = SW(28);
+export function countryRowHeight(): number {
+  return SH(50);
+}
 
 /** The country picker (button and list) and `Countrycode`. */
 export function CountryPickerStyle(colors: Palette) {
+  // The rows' inset and the letter index's width: the search line keeps to the same edges.
+  const rowInset = SW(15);
+  const indexWidth = SW(28);
   return StyleSheet.create({
     button: {
       flexDirection: "row",
@@ -38,11 +39,11 @@ export function CountryPickerStyle(colors: Palette) {
     header: {
       flexDirection: "row",
       alignItems: "center",
-      paddingHorizontal: ROW_INSET,
+      paddingHorizontal: rowInset,
       paddingVertical: SH(10),
     },
     headerBesideIndex: {
-      paddingRight: ROW_INSET + INDEX_WIDTH,
+      paddingRight: rowInset + indexWidth,
     },
     close: {
       padding: SW(6),
@@ -59,10 +60,10 @@ export function CountryPickerStyle(colors: Palette) {
       flex: 1,
     },
     row: {
-      height: COUNTRY_ROW_HEIGHT,
+      height: countryRowHeight(),
       flexDirection: "row",
       alignItems: "center",
-      paddingHorizontal: ROW_INSET,
+      paddingHorizontal: rowInset,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.light_gray_text_color,
     },
@@ -79,7 +80,7 @@ export function CountryPickerStyle(colors: Palette) {
       color: colors.gray_text_color,
     },
     index: {
-      width: INDEX_WIDTH,
+      width: indexWidth,
       justifyContent: "center",
       alignItems: "center",
     },

@@ -2,11 +2,10 @@ import { StyleSheet } from "react-native";
 
 import { Fonts, SF, SH, SW, type Palette } from "@/theme";
 
-/** Size of one marker of the wizard's step-progress row. */
-const MARKER_SIZE = SW(34);
-
 /** The fundraiser wizard: its frame, the step-progress indicator and the look its steps share. */
 export function FormWizardsStyle(colors: Palette) {
+  // Size of one marker of the step-progress row.
+  const markerSize = SW(34);
   return StyleSheet.create({
     mainWrap: {
       flex: 1,
@@ -29,9 +28,9 @@ export function FormWizardsStyle(colors: Palette) {
       paddingVertical: SH(15),
     },
     marker: {
-      width: MARKER_SIZE,
-      height: MARKER_SIZE,
-      borderRadius: MARKER_SIZE / 2,
+      width: markerSize,
+      height: markerSize,
+      borderRadius: markerSize / 2,
       borderWidth: 2,
       borderColor: colors.chinese_silver,
       backgroundColor: colors.white_text_color,

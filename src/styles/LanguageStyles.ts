@@ -1,9 +1,7 @@
-import { StyleSheet } from "react-native";
-
-import { Colors, Fonts, SF, SH, SW, widthPercent } from "@/theme";
+import { Colors, Fonts, SF, SH, sizedStyles, SW, widthPercent } from "@/theme";
 
 /** Shared by the language screen, the language dialog and its rows, and the settings screen. */
-export const LanguageStyles = StyleSheet.create({
+export const LanguageStyles = sizedStyles(() => ({
   MinView: {
     flex: 1,
     backgroundColor: Colors.white_text_color,
@@ -89,4 +87,4 @@ export const LanguageStyles = StyleSheet.create({
     borderColor: Colors.gray_text_color,
     borderRadius: SW(10),
   },
-});
+}));

@@ -1,9 +1,7 @@
-import { StyleSheet } from "react-native";
-
-import { Colors, Fonts, SF, SH, SW } from "@/theme";
+import { Colors, Fonts, SF, SH, sizedStyles, SW } from "@/theme";
 
 /** The payment success screen's looks; the title takes the user's colour when drawn. */
-export const Payment = StyleSheet.create({
+export const Payment = sizedStyles(() => ({
   scrollContent: { flexGrow: 1, alignItems: "center", paddingVertical: SH(30) },
   column: { width: "90%", alignItems: "center" },
   picture: { width: SW(150), height: SH(150) },
@@ -50,4 +48,4 @@ export const Payment = StyleSheet.create({
     fontSize: SF(15),
     color: Colors.black_text_color,
   },
-});
+}));

@@ -1,9 +1,7 @@
-import { StyleSheet } from "react-native";
-
-import { Colors, Fonts, SF, SH, SW } from "@/theme";
+import { Colors, Fonts, SF, SH, sizedStyles, SW } from "@/theme";
 
 /** The drawer content's looks; glyph colours come from the theme colour at draw time. */
-export const Sidemenu = StyleSheet.create({
+export const Sidemenu = sizedStyles(() => ({
   scrollContent: { paddingTop: 0 },
   menu: { paddingHorizontal: SW(20), paddingBottom: SH(20) },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: SH(13) },
@@ -24,4 +22,4 @@ export const Sidemenu = StyleSheet.create({
     borderColor: Colors.chinese_silver,
   },
   logoutGap: { height: SH(30) },
-});
+}));

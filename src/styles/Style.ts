@@ -1,6 +1,4 @@
-import { StyleSheet } from "react-native";
-
-import { Colors, SH, SW } from "@/theme";
+import { Colors, SH, sizedStyles, SW } from "@/theme";
 
 import { alertDialogEntries } from "./AlertDialogStyle";
 
@@ -8,7 +6,7 @@ import { alertDialogEntries } from "./AlertDialogStyle";
  * The general fixed sheet: built once at load, so a theme colour it named would stay the
  * default. Whatever follows the theme colour takes it when drawn instead.
  */
-export const Style = StyleSheet.create({
+export const Style = sizedStyles(() => ({
   // Whole-screen frames, scroll areas and input rows.
   ScrollViewStyles: {
     width: "100%",
@@ -97,4 +95,4 @@ export const Style = StyleSheet.create({
     borderTopLeftRadius: SW(20),
     borderTopRightRadius: SW(20),
   },
-});
+}));

@@ -10,6 +10,8 @@ export {
   SW,
   fontPercent,
   heightPercent,
+  remeasure,
+  sizedStyles,
   widthPercent,
 } from "./sizing";
 export * from "@/data";

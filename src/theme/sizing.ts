@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from "react-native";
+import { Dimensions, Platform, StyleSheet } from "react-native";
 
 /** The design grid every fixed size is written in. */
 export const DESIGN_WIDTH = 375;
@@ -7,21 +7,62 @@ export const DESIGN_HEIGHT = 812;
 /** On a wide browser window the app is drawn in a centred column no wider than this. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
+/**
+ * The browser column is never laid out shorter than a small phone: a lower window (zoomed in,
+ * or a phone on its side) scrolls the column instead of shrinking it, so zooming in makes texts
+ * bigger rather than leaving them as they were.
+ */
+export const WEB_COLUMN_MIN_HEIGHT = 568;
+
 export type WindowSize = { width: number; height: number };
 
-/** The size the app lays itself out in: the window, or on the web the phone-width column. */
+/** The size the app lays itself out in: the window, or on the web the column fitted to it. */
 export function appWindowSize(
   window: WindowSize = Dimensions.get("window"),
   platform: string = Platform.OS,
 ): WindowSize {
-  const width = platform === "web" ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
-  return { width, height: window.height };
+  if (platform !== "web") return { width: window.width, height: window.height };
+  return {
+    width: Math.min(window.width, WEB_COLUMN_MAX_WIDTH),
+    height: Math.max(window.height, WEB_COLUMN_MIN_HEIGHT),
+  };
 }
 
-const measured = appWindowSize();
+let measured = appWindowSize();
+const sizedSheets: (() => void)[] = [];
 
-export const SCREEN_WIDTH = measured.width;
-export const SCREEN_HEIGHT = measured.height;
+/** The size the app is laid out in now (measured at load, and again by `remeasure`). */
+export let SCREEN_WIDTH = measured.width;
+export let SCREEN_HEIGHT = measured.height;
+
+/**
+ * Takes `size` (the browser column as it is now) as the size to lay out in: every size worked
+ * out from then on, and every sheet made by `sizedStyles`, fits it. Says whether it changed.
+ */
+export function remeasure(size: WindowSize): boolean {
+  const next = appWindowSize(size);
+  // Layout sizes come in fractions of a pixel; less than one is no change.
+  if (Math.abs(next.width - measured.width) < 1 && Math.abs(next.height - measured.height) < 1) {
+    return false;
+  }
+  measured = next;
+  SCREEN_WIDTH = next.width;
+  SCREEN_HEIGHT = next.height;
+  sizedSheets.forEach((rebuild) => rebuild());
+  return true;
+}
+
+/**
+ * A fixed style sheet whose entries are sizes: built at load, and built again in place (the
+ * same object, new entries) whenever the app is measured anew.
+ */
+export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(
+  build: () => T & StyleSheet.NamedStyles<T>,
+): T {
+  const sheet = StyleSheet.create(build());
+  sizedSheets.push(() => Object.assign(sheet, StyleSheet.create(build())));
+  return sheet;
+}
 
 /** Reads "90%", " 90 % " or 90 as 90; anything unreadable counts as 0. */
 function toPercent(value: number | string): number {

@@ -2,10 +2,6 @@ import { StyleSheet } from "react-native";
 
 import { Fonts, SF, SH, SW, type Palette } from "@/theme";
 
-const COVER_HEIGHT = SH(160);
-const NEED_BOX_HEIGHT = SH(250);
-const NEED_CARD_OVERHANG = SW(125);
-
 /** The gradient over a fundraiser's cover: black at the bottom edge, clear three quarters up. */
 export function coverShade(colors: Palette) {
   return {
@@ -18,6 +14,7 @@ export function coverShade(colors: Palette) {
 /** The fundraiser card. */
 export function TrendingFundraisedStyle(colors: Palette) {
   const grey = { fontFamily: Fonts.Poppins_Regular, color: colors.gray_text_color };
+  const coverHeight = SH(160);
   return StyleSheet.create({
     card: {
       width: SW(270),
@@ -25,8 +22,8 @@ export function TrendingFundraisedStyle(colors: Palette) {
       borderRadius: SW(10),
       backgroundColor: colors.white_text_color,
     },
-    cover: { width: "100%", height: COVER_HEIGHT },
-    coverImage: { width: "100%", height: COVER_HEIGHT },
+    cover: { width: "100%", height: coverHeight },
+    coverImage: { width: "100%", height: coverHeight },
     coverShade: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0 },
     daysLeft: {
       position: "absolute",
@@ -76,21 +73,23 @@ export function TrendingFundraisedStyle(colors: Palette) {
 
 /** The need-help card: a picture with an info card laid over its right side. */
 export function NeedToHelpStyle(colors: Palette) {
+  const boxHeight = SH(250);
+  const cardOverhang = SW(125);
   return StyleSheet.create({
     box: {
       width: SW(170),
-      height: NEED_BOX_HEIGHT,
+      height: boxHeight,
       justifyContent: "center",
       // keeps the overhanging info card clear of the next card in the row
-      marginRight: NEED_CARD_OVERHANG,
+      marginRight: cardOverhang,
     },
     picture: { width: SW(160), height: SH(230), borderRadius: SW(10) },
     info: {
       position: "absolute",
-      right: -NEED_CARD_OVERHANG,
-      top: NEED_BOX_HEIGHT / 8,
+      right: -cardOverhang,
+      top: boxHeight / 8,
       width: SW(160),
-      height: (NEED_BOX_HEIGHT * 3) / 4,
+      height: (boxHeight * 3) / 4,
       overflow: "hidden",
       borderRadius: SW(10),
       backgroundColor: colors.white_text_color,

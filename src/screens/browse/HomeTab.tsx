@@ -12,23 +12,22 @@ import { NeedToHelpRow } from "./home/NeedToHelpRow";
 import { PopularOrganisations } from "./home/PopularOrganisations";
 import { TrendingSection } from "./home/TrendingSection";
 
-const SECTION_GAP = SH(15);
-
 /** The first tab: search, banner, trending fundraisers, need-help cards, organisations. */
 export function HomeTab() {
   const styles = useMemo(() => HomeTabStyle(Colors), []);
+  const sectionGap = SH(15);
   return (
     <Container>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <HomeSearchRow styles={styles} />
-        <Spacing space={SECTION_GAP} />
+        <Spacing space={sectionGap} />
         <HomeBanner styles={styles} />
-        <Spacing space={SECTION_GAP} />
+        <Spacing space={sectionGap} />
         <TrendingSection styles={styles} />
-        <Spacing space={SECTION_GAP} />
+        <Spacing space={sectionGap} />
         <NeedToHelpRow styles={styles} />
-        <Spacing space={SECTION_GAP} />
+        <Spacing space={sectionGap} />
         <PopularOrganisations styles={styles} />
       </ScrollView>
     </Container>
