@@ -9,6 +9,7 @@ import type { AppTheme } from "@/theme/appTheme";
 import { createTestStore, nextFrame } from "../../test/render";
 import { fakeTimersForEachCase } from "../../test/timers";
 import { RestoreGate } from "./RestoreGate";
+import { createRootNavigation, RootNavigationContext, type RootNavigation } from "./rootNavigation";
 import { RootNavigator } from "./RootNavigator";
 
 // The splash stand-in reads the theme object and the theme colour, and counts its draws.
@@ -34,13 +35,15 @@ jest.mock("./screens", () => {
 });
 jest.mock("@/app/shell/SideNavigator", () => ({ SideNavigator: () => null }));
 
-function mount(store = createTestStore()) {
-  render(
+function mount(store = createTestStore(), root: RootNavigation | null = null) {
+  const utils = render(
     <Provider store={store}>
-      <RootNavigator />
+      <RootNavigationContext.Provider value={root}>
+        <RootNavigator />
+      </RootNavigationContext.Provider>
     </Provider>,
   );
-  return store;
+  return Object.assign(store, { unmount: utils.unmount });
 }
 
 function send(store: ReturnType<typeof createTestStore>, ...colours: string[]) {
@@ -106,6 +109,29 @@ describe("RootNavigator re-theming", () => {
     nextFrame();
     expect(mockSplash.draws).toBe(draws);
     expect(Colors.theme_background).toBe("#00ff00");
+  });
+});
+
+describe("RootNavigator mounted again", () => {
+  it("starts where the user was (after a new window size or a retry)", () => {
+    const root = createRootNavigation();
+    const first = mount(createTestStore(), root);
+    act(() => root.ref.navigate("LoginScreen"));
+    first.unmount();
+
+    mount(createTestStore(), root);
+    expect(root.ref.getCurrentRoute()?.name).toBe("LoginScreen");
+    expect(root.ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "SplashScreen",
+      "LoginScreen",
+    ]);
+  });
+
+  it("starts at the splash in a new run of the app", () => {
+    const first = mount(createTestStore(), createRootNavigation());
+    first.unmount();
+    mount(createTestStore(), createRootNavigation());
+    expect(screen.getByText(/^splash/)).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { useTranslation } from "@/localisation";
 import { ara } from "./ara";
 import { en } from "./en";
 import { Fr } from "./Fr";
-import { changeLanguage, i18n, translate, type LanguageCode } from "./index";
+import { changeLanguage, currentLanguageTag, i18n, translate, type LanguageCode } from "./index";
 import { keyList } from "./keyList";
 import { Spa } from "./Spa";
 
@@ -164,6 +164,17 @@ describe("lookup", () => {
     changeLanguage(code);
     expect(i18n.language).toBe(code);
     expect(i18n.languages[0]).toBe(code);
+  });
+
+  it.each([
+    ["en", "en"],
+    ["Fr", "fr"],
+    ["Spa", "es"],
+    ["ara", "ar"],
+  ] as const)("tags %s with the standard tag %s for documents", (code, tag) => {
+    changeLanguage(code);
+    expect(currentLanguageTag()).toBe(tag);
+    expect(i18n.language).toBe(code);
   });
 });
 

@@ -1,12 +1,16 @@
+import * as sizing from "./sizing";
 import {
   appWindowSize,
   fontPercent,
   heightPercent,
+  remeasure,
   SF,
   SH,
+  sizedStyles,
   SW,
   widthPercent,
   WEB_COLUMN_MAX_WIDTH,
+  WEB_COLUMN_MIN_HEIGHT,
 } from "./sizing";
 
 const design = { width: 375, height: 812 };
@@ -43,5 +47,41 @@ describe("sizing", () => {
     ["wide ios window", { width: 1366, height: 1024 }, "ios", 1366],
   ])("measures a %s", (_label, window, platform, width) => {
     expect(appWindowSize(window, platform)).toEqual({ width, height: window.height });
+  });
+
+  it.each([
+    ["browser window zoomed to 200 %", { width: 187.5, height: 406 }],
+    ["phone on its side", { width: 812, height: 375 }],
+  ])("lays a %s out no lower than a small phone, to scroll", (_label, window) => {
+    expect(appWindowSize(window, "web")).toEqual({
+      width: Math.min(window.width, WEB_COLUMN_MAX_WIDTH),
+      height: WEB_COLUMN_MIN_HEIGHT,
+    });
+    expect(appWindowSize(window, "android")).toEqual(window);
+  });
+});
+
+describe("measuring again", () => {
+  const atLoad = { width: sizing.SCREEN_WIDTH, height: sizing.SCREEN_HEIGHT };
+  afterEach(() => {
+    remeasure(atLoad);
+  });
+
+  it("makes every size and every sized sheet fit the new size, in place", () => {
+    const sheet = sizedStyles(() => ({ box: { width: SW(375), height: SH(812) } }));
+    const box = sheet.box;
+    expect(remeasure({ width: 187.5, height: 600 })).toBe(true);
+
+    expect(SW(375)).toBe(187.5);
+    expect(SF(20)).toBeCloseTo((600 * 20) / 812, 6);
+    expect([sizing.SCREEN_WIDTH, sizing.SCREEN_HEIGHT]).toEqual([187.5, 600]);
+    expect(sheet.box).not.toBe(box);
+    expect(sheet.box).toEqual({ width: 187.5, height: 600 });
+  });
+
+  it("tells a size the app is already laid out in from a new one", () => {
+    remeasure({ width: 320, height: 640 });
+    expect(remeasure({ width: 320.4, height: 640 })).toBe(false);
+    expect(remeasure({ width: 321, height: 640 })).toBe(true);
   });
 });

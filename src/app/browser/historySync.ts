@@ -136,9 +136,7 @@ export function createHistorySync<Place>(
         }
         act(() => app.restore(place));
         position = index;
-        // A dialog is not brought back: that entry is dropped and the app goes back to the
-        // screen under it.
-        if (app.depth() < index) places.length = index;
+        // A dialog is not brought back: the app then goes back to the screen under it.
         update();
       }
     },
