@@ -4,6 +4,7 @@ import { View } from "react-native";
 
 import type { RouteNameValue } from "@/navigation/RouteName";
 import { Sidemenu } from "@/styles/Sidemenu";
+import { SF } from "@/theme";
 
 import { SidebarMenuRow } from "./SidebarMenuRow";
 import { logoutRow, sidebarRows } from "./sidebarRows";
@@ -43,7 +44,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({
           <SidebarMenuRow
             icon={row.icon}
             glyph={row.glyph}
-            size={row.size}
+            size={SF(row.size)}
             label={t(row.labelKey)}
             value={row.route}
             onSelect={openRow}
@@ -55,7 +56,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({
       <SidebarMenuRow
         icon={logoutRow.icon}
         glyph={logoutRow.glyph}
-        size={logoutRow.size}
+        size={SF(logoutRow.size)}
         label={t(logoutRow.labelKey)}
         value={logoutRow.labelKey}
         onSelect={askLogout}

@@ -1,6 +1,5 @@
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName, type RouteNameValue } from "@/navigation/RouteName";
-import { SF } from "@/theme";
 
 import type { VectorIconProps } from "./VectorIcon";
 
@@ -9,6 +8,7 @@ export type SidebarRow = {
   icon: VectorIconProps["icon"];
   /** Glyph name in that font. */
   glyph: string;
+  /** Glyph size in design units (scaled like a font when drawn). */
   size: number;
   labelKey: TranslationKey;
   /** Route the row opens. */
@@ -20,84 +20,84 @@ export const sidebarRows: readonly SidebarRow[] = [
   {
     icon: "Feather",
     glyph: "home",
-    size: SF(19),
+    size: 19,
     labelKey: "Home_Text",
     route: RouteName.HOME_TAB,
   },
   {
     icon: "MaterialIcons",
     glyph: "explore",
-    size: SF(20),
+    size: 20,
     labelKey: "Explore_Label",
     route: RouteName.EXPLORE_TAB,
   },
   {
     icon: "MaterialCommunityIcons",
     glyph: "update",
-    size: SF(20),
+    size: 20,
     labelKey: "Updates_Label",
     route: RouteName.UpdatesTab_TAB,
   },
   {
     icon: "Feather",
     glyph: "activity",
-    size: SF(20),
+    size: 20,
     labelKey: "Activity_Label",
     route: RouteName.ACTIVITY_TAB,
   },
   {
     icon: "FontAwesome",
     glyph: "user-circle",
-    size: SF(19),
+    size: 19,
     labelKey: "Profile_Text",
     route: RouteName.PROFILE_TAB,
   },
   {
     icon: "AntDesign",
     glyph: "form",
-    size: SF(19),
+    size: 19,
     labelKey: "Fund_Riesed_Label",
     route: RouteName.FORM_WIZARDS_SCREEN,
   },
   {
     icon: "FontAwesome5",
     glyph: "hands-helping",
-    size: SF(19),
+    size: 19,
     labelKey: "Help_Text",
     route: RouteName.HELP_SCREEN,
   },
   {
     icon: "MaterialIcons",
     glyph: "payment",
-    size: SF(19),
+    size: 19,
     labelKey: "Payment_Text",
     route: RouteName.PAYMENT_SCREEN,
   },
   {
     icon: "AntDesign",
     glyph: "setting",
-    size: SF(19),
+    size: 19,
     labelKey: "Setting_Text",
     route: RouteName.SETTING_SCREEN,
   },
   {
     icon: "Entypo",
     glyph: "help",
-    size: SF(19),
+    size: 19,
     labelKey: "FAQ_Text",
     route: RouteName.FAQ_SCREEN,
   },
   {
     icon: "Entypo",
     glyph: "star",
-    size: SF(19),
+    size: 19,
     labelKey: "Reviews_Screen",
     route: RouteName.REVIEWS_SCREEN,
   },
   {
     icon: "Ionicons",
     glyph: "notifications",
-    size: SF(19),
+    size: 19,
     labelKey: "Notification_Text",
     route: RouteName.NOTIFICTION_SCREEN,
   },
@@ -107,6 +107,6 @@ export const sidebarRows: readonly SidebarRow[] = [
 export const logoutRow = {
   icon: "Entypo",
   glyph: "log-out",
-  size: SF(23),
+  size: 23,
   labelKey: "Log_Out",
 } as const satisfies Omit<SidebarRow, "route">;

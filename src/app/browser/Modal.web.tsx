@@ -1,16 +1,15 @@
 // Web: every `Modal` of the app and of its libraries comes here (see metro.config.js), so the
 // browser's Back button can close whichever dialog shows, as the device back key does.
 import { forwardRef, useLayoutEffect, useRef, type ComponentProps, type ElementRef } from "react";
-import type { Modal as ModalType } from "react-native";
 import LibraryModal from "react-native-web/dist/exports/Modal";
 
 import { showDialog } from "./openDialogs";
 
-type ModalProps = ComponentProps<typeof ModalType>;
+type ModalProps = ComponentProps<typeof LibraryModal>;
 // Raised without an event, as react-native-web itself does on Escape.
 type RequestClose = (() => void) | undefined;
 
-const Modal = forwardRef<ElementRef<typeof ModalType>, ModalProps>(function Modal(props, ref) {
+const Modal = forwardRef<ElementRef<typeof LibraryModal>, ModalProps>(function Modal(props, ref) {
   const visible = props.visible ?? true;
   const requestClose = useRef(props.onRequestClose);
   useLayoutEffect(() => {

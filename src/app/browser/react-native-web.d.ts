@@ -1,6 +1,5 @@
 // The one module of react-native-web the app reaches past react-native for.
 declare module "react-native-web/dist/exports/Modal" {
-  import type { Modal } from "react-native";
-  const LibraryModal: typeof Modal;
+  const LibraryModal: typeof import("react-native").Modal;
   export default LibraryModal;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 
 import { currentLanguageTag } from "@/localisation";
@@ -15,8 +15,17 @@ import { focusedRoutePath } from "./navigationSteps";
 export function usePageTitle(root: RootNavigation) {
   const { t } = useTranslation();
   const state = useSyncExternalStore(root.subscribe, root.lastState);
+  // The shown screen's navigation options: a header's title is one of them.
+  const [options, setOptions] = useState<{ title?: string }>({});
+  useEffect(
+    () => root.ref.addListener("options", (event) => setOptions(event.data.options)),
+    [root],
+  );
   const fundraiser = useAppSelector(selectUserData);
-  const title = pageTitle(focusedRoutePath(state), t, fundraiser?.title);
+  const title = pageTitle(focusedRoutePath(state), t, {
+    header: options.title,
+    fundraiser: fundraiser?.title,
+  });
   const language = currentLanguageTag();
 
   useEffect(() => {

@@ -4,15 +4,15 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import { PlatformPressable } from "@react-navigation/elements";
-import type { ComponentType } from "react";
+import { useMemo, type ComponentType } from "react";
+
 import { useTranslation } from "@/localisation";
-import { StyleSheet } from "react-native";
 
 import { spaceActivates, ThemeIcon, VectorIcon, type VectorIconProps } from "@/components";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
 import type { TabBarParamList } from "@/navigation/routeTree";
-import { Colors, SF, SH } from "@/theme";
+import { Colors, SF, SH, sizedStyles } from "@/theme";
 
 import { TabLabel } from "./TabLabel";
 import {
@@ -94,28 +94,32 @@ export function tabButtonTestId(route: string): string {
 }
 
 // Poppins sets tall lines: the glyph box is sized so glyph and label fit in an item.
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bar: { backgroundColor: Colors.white_text_color, paddingTop: 0 },
   item: { height: SH(49) },
   icon: { height: SF(22) },
-});
+}));
 
-const barOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: true,
-  tabBarInactiveTintColor: Colors.gray_text_color,
-  tabBarStyle: styles.bar,
-  tabBarItemStyle: styles.item,
-  tabBarIconStyle: styles.icon,
-  tabBarButton: renderTabButton,
-};
+// Made with the bar, so they take the sizes of the window as it is then.
+function barOptions(): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: true,
+    tabBarInactiveTintColor: Colors.gray_text_color,
+    tabBarStyle: styles.bar,
+    tabBarItemStyle: styles.item,
+    tabBarIconStyle: styles.icon,
+    tabBarButton: renderTabButton,
+  };
+}
 
 /** The bottom tab bar of the tab area; each tab's own stack draws its header. */
 export function HomeScsreenTabAll() {
   // Redraws the tab labels when the language changes.
   const { t } = useTranslation();
+  const screenOptions = useMemo(() => barOptions(), []);
   return (
-    <Tab.Navigator screenOptions={barOptions}>
+    <Tab.Navigator screenOptions={screenOptions}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.route}

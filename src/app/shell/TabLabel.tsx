@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 
-import { Fonts, SF, useThemeColor } from "@/theme";
+import { Fonts, SF, sizedStyles, useThemeColor } from "@/theme";
 
 export type TabLabelProps = {
   /** The chosen tab's label is drawn in the theme colour. */
@@ -22,7 +22,7 @@ export function TabLabel({ focused, color, children }: TabLabelProps) {
 }
 
 // Poppins sets tall lines: the label line is sized so it fits under the glyph.
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   label: {
     textAlign: "center",
     backgroundColor: "transparent",
@@ -31,4 +31,4 @@ const styles = StyleSheet.create({
     fontSize: SF(11),
     lineHeight: SF(15),
   },
-});
+}));

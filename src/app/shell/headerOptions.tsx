@@ -7,6 +7,7 @@ import {
   HeaderLeftMenuIcon,
   type HeaderLeftMenuIconProps,
 } from "@/components";
+import { translate } from "@/localisation";
 import { Style } from "@/styles";
 
 import { ThemedDrawerToggle, type HeaderLeftProps } from "./ThemedDrawerToggle";
@@ -14,6 +15,7 @@ import { ThemedDrawerToggle, type HeaderLeftProps } from "./ThemedDrawerToggle";
 /** A drawer screen's header: its toggle button in the theme colour, then the title. */
 export function drawerHeaderOptions(title: string): DrawerNavigationOptions {
   return {
+    title,
     headerLeft: renderDrawerToggle,
     headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
     headerStyle: Style.headerStyle,
@@ -35,6 +37,8 @@ export function tabHeaderOptions({ title, colorPicker }: TabHeaderConfig) {
   }: {
     navigation: HeaderLeftMenuIconProps["navigation"];
   }): NativeStackNavigationOptions => ({
+    // The screen's own title, which also names the page in a browser.
+    title: translate(title),
     headerStyle: Style.headerStyle,
     headerShadowVisible: false,
     headerTitleAlign: "left",
