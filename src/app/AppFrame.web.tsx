@@ -7,8 +7,11 @@ import { Colors, remeasure } from "@/theme";
 import { WEB_COLUMN_MAX_WIDTH, WEB_COLUMN_MIN_HEIGHT } from "@/theme/sizing";
 
 import type { AppFrameProps } from "./AppFrame";
-import { setDialogHost } from "./browser/dialogHost";
+import { setColumnScroller, setDialogHost } from "./browser/column";
 import { createRelayout } from "./browser/relayout";
+
+/** The test handle of the column, which the browser suite measures dialogs against. */
+export const APP_COLUMN_TEST_ID = "app-column";
 
 /**
  * In the browser the app keeps its phone layout in a column fitted to the window: centred and at
@@ -30,8 +33,12 @@ export function AppFrame({ children }: AppFrameProps) {
   const resized = (event: LayoutChangeEvent) => relayout.resized(event.nativeEvent.layout);
 
   return (
-    <ScrollView style={styles.window} contentContainerStyle={styles.backdrop}>
-      <View style={styles.column} onLayout={resized}>
+    <ScrollView
+      ref={setColumnScroller}
+      style={styles.window}
+      contentContainerStyle={styles.backdrop}
+    >
+      <View style={styles.column} onLayout={resized} testID={APP_COLUMN_TEST_ID}>
         <Fragment key={layout}>{children}</Fragment>
         {/* Dialogs are drawn in here, over the column only. */}
         <View ref={(node) => setDialogHost(node as unknown as HTMLElement | null)} />

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 
-import { dialogHost } from "./dialogHost";
+import { dialogHost } from "./column";
 
 export default function ModalPortal({ children }: { children?: ReactNode }) {
   const [element] = useState(() => document.createElement("div"));

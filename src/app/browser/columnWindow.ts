@@ -1,6 +1,6 @@
 import { UIManager } from "react-native";
 
-import { columnOrigin } from "./dialogHost";
+import { columnOrigin } from "./column";
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
 type MeasureInWindow = (node: unknown, callback: Measured) => void;

@@ -5,7 +5,7 @@ import { flushSync } from "react-dom";
 import type { RootNavigation } from "../rootNavigation";
 import { createHistorySync } from "./historySync";
 import { backDepth, pressBack, samePlace } from "./navigationSteps";
-import { openDialogCount, subscribeToDialogs, topDialog } from "./openDialogs";
+import { closeTopDialog, openDialogCount, subscribeToDialogs } from "./openDialogs";
 
 /** Makes the browser's Back and Forward buttons walk the app's own back steps. */
 export function useHistorySync(root: RootNavigation) {
@@ -19,9 +19,7 @@ export function useHistorySync(root: RootNavigation) {
       // Committed at once, so the very next reading of the depth sees the result.
       back: () =>
         flushSync(() => {
-          const dialog = topDialog();
-          if (dialog) dialog.requestClose();
-          else pressBack(ref);
+          if (!closeTopDialog()) pressBack(ref);
         }),
       restore: (state) => flushSync(() => state && ref.resetRoot(state)),
     });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { currentLanguageTag } from "@/localisation";
@@ -6,15 +6,13 @@ import { selectUserData, useAppSelector } from "@/store";
 
 import type { RootNavigation } from "../rootNavigation";
 import { pageTitle } from "../screenTitles";
-import { focusedRoutePath } from "./navigationSteps";
 
 /**
  * Names the page after the screen shown, in the current language, and tags the document with
  * that language. The layout direction is left alone: the app is never mirrored.
  */
-export function usePageTitle(root: RootNavigation) {
+export function usePageTitle(root: RootNavigation, shown: readonly string[]) {
   const { t } = useTranslation();
-  const state = useSyncExternalStore(root.subscribe, root.lastState);
   // The shown screen's navigation options: a header's title is one of them.
   const [options, setOptions] = useState<{ title?: string }>({});
   useEffect(
@@ -22,7 +20,7 @@ export function usePageTitle(root: RootNavigation) {
     [root],
   );
   const fundraiser = useAppSelector(selectUserData);
-  const title = pageTitle(focusedRoutePath(state), t, {
+  const title = pageTitle(shown, t, {
     header: options.title,
     fundraiser: fundraiser?.title,
   });

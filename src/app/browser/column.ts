@@ -1,0 +1,27 @@
+/** Web only: the app's column, the element inside it that dialogs are drawn into, its scroller. */
+let host: HTMLElement | null = null;
+let scroller: { scrollTo(options: { y: number; animated: boolean }): void } | null = null;
+
+export function setDialogHost(element: HTMLElement | null): void {
+  host = element;
+}
+
+export function dialogHost(): HTMLElement | null {
+  return host;
+}
+
+/** Where the column's top-left corner sits in the page's viewport. */
+export function columnOrigin(): { x: number; y: number } {
+  const box = host?.parentElement?.getBoundingClientRect();
+  return { x: box?.left ?? 0, y: box?.top ?? 0 };
+}
+
+/** The scroll area around the column, which scrolls when the window is lower than it. */
+export function setColumnScroller(element: typeof scroller): void {
+  scroller = element;
+}
+
+/** Shows the top of the column, as a browser shows the top of a new page. */
+export function scrollColumnToTop(): void {
+  scroller?.scrollTo({ y: 0, animated: false });
+}
