@@ -38,10 +38,16 @@ export function AppFrame({ children }: AppFrameProps) {
       style={styles.window}
       contentContainerStyle={styles.backdrop}
     >
-      <View style={styles.column} onLayout={resized} testID={APP_COLUMN_TEST_ID}>
-        <Fragment key={layout}>{children}</Fragment>
-        {/* Dialogs are drawn in here, over the column only. */}
-        <View ref={(node) => setDialogHost(node as unknown as HTMLElement | null)} />
+      <View style={styles.frame} onLayout={resized} testID={APP_COLUMN_TEST_ID}>
+        <View style={styles.column}>
+          <Fragment key={layout}>{children}</Fragment>
+        </View>
+        {/* Dialogs are drawn in here, over the column only. A layer of its own, so that a
+            dialog taking the focus can never shift the screens under it. */}
+        <View
+          ref={(node) => setDialogHost(node as unknown as HTMLElement | null)}
+          style={styles.dialogs}
+        />
       </View>
     </ScrollView>
   );
@@ -63,14 +69,23 @@ function afterTyping(callback: () => void): () => void {
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: Colors.light_gray_text_color },
   backdrop: { flexGrow: 1, alignItems: "center" },
-  column: {
+  frame: {
     flexGrow: 1,
     width: "100%",
     maxWidth: WEB_COLUMN_MAX_WIDTH,
     minHeight: WEB_COLUMN_MIN_HEIGHT,
+  },
+  column: { flex: 1, overflow: "hidden", backgroundColor: Colors.white_text_color },
+  dialogs: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     overflow: "hidden",
-    backgroundColor: Colors.white_text_color,
-    // A transformed box is the frame of the fixed layers inside it: the dialogs' backdrops.
+    pointerEvents: "box-none",
+    // A transformed box is the frame of the fixed layers inside it (the dialogs' backdrops),
+    // and so also what clips them.
     transform: "translateZ(0)",
   },
 });

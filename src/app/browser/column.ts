@@ -10,9 +10,9 @@ export function dialogHost(): HTMLElement | null {
   return host;
 }
 
-/** Where the column's top-left corner sits in the page's viewport. */
+/** Where the column's top-left corner sits in the page's viewport (the dialog layer covers it). */
 export function columnOrigin(): { x: number; y: number } {
-  const box = host?.parentElement?.getBoundingClientRect();
+  const box = host?.getBoundingClientRect();
   return { x: box?.left ?? 0, y: box?.top ?? 0 };
 }
 
