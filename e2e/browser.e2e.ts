@@ -14,29 +14,33 @@ const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   visible(page.getByRole("button", { name, exact: true }));
 
+/** A first start, walked through to the home tab. */
+async function startAtHomeTab(page: Page, appUrl: string) {
+  await startAtHomeTab(page, appUrl);
+}
+
 async function expectOnHomeTab(page: Page) {
   await expect(homeTab(page)).toHaveAttribute("aria-selected", "true");
   await expect(page).toHaveTitle("Home – Benefira");
 }
 
+const detailsShown = (page: Page) => expect(page).toHaveTitle(`${en.title_Label_2} – Benefira`);
+
 /** Opens the second trending fundraiser and waits for its Overview. */
 async function openFundraiser(page: Page) {
   await page.getByRole("button", { name: en.title_Label_2 }).first().click();
   await expect(visible(page.getByText(en.DayTime_Left_2))).toBeVisible();
+  await detailsShown(page);
 }
-
-const detailsShown = (page: Page) => expect(page).toHaveTitle(`${en.title_Label_2} – Benefira`);
 
 test("Back and Forward walk the app's own back steps, and the address never opens a screen", async ({
   page,
   appUrl,
 }) => {
-  await openApp(page, appUrl);
-  await walkToHomeArea(page);
+  await startAtHomeTab(page, appUrl);
 
   // Details, pushed over the home area.
   await openFundraiser(page);
-  await detailsShown(page);
   const overview = page.getByRole("tab", { name: en.Overview_Label });
   await page.goBack();
   await expectOnHomeTab(page);
@@ -88,8 +92,7 @@ test("Back closes what the device back key closes: a menu, a sheet, a confirmati
   page,
   appUrl,
 }) => {
-  await openApp(page, appUrl);
-  await walkToHomeArea(page);
+  await startAtHomeTab(page, appUrl);
 
   // The donation sheet over details, then details itself.
   await openFundraiser(page);
@@ -335,8 +338,7 @@ test("zoomed to 200 % and 400 %, after the start or before it, the header stays 
   page,
   appUrl,
 }) => {
-  await openApp(page, appUrl);
-  await walkToHomeArea(page);
+  await startAtHomeTab(page, appUrl);
   const { titlePixels: atFullSize } = await header(page);
   expect(atFullSize).toBeGreaterThan(0);
 
@@ -364,8 +366,7 @@ test("a screen file that will not load offers to try again, which works once it 
   problems,
   shot,
 }) => {
-  await openApp(page, appUrl);
-  await walkToHomeArea(page);
+  await startAtHomeTab(page, appUrl);
 
   const helpFile = /\/HelpScreen-[0-9a-f]+\.js$/;
   let refused = 0;
