@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import { Colors, Fonts, SF, SH, SW } from "@/theme";
 

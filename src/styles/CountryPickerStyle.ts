@@ -86,7 +86,7 @@ export function CountryPickerStyle(colors: Palette) {
     },
     // Each letter's target is at least 24 high and the column's width (a pointer target's minimum).
     indexButton: {
-      width: INDEX_WIDTH,
+      width: indexWidth,
       minHeight: SH(24),
       justifyContent: "center",
       alignItems: "center",

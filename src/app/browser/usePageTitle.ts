@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
 
-import { currentLanguageTag } from "@/localisation";
+import { currentLanguageTag, useTranslation } from "@/localisation";
 import { selectUserData, useAppSelector } from "@/store";
 
 import type { RootNavigation } from "../rootNavigation";
