@@ -16,7 +16,8 @@ const button = (page: Page, name: string) =>
 
 /** A first start, walked through to the home tab. */
 async function startAtHomeTab(page: Page, appUrl: string) {
-  await startAtHomeTab(page, appUrl);
+  await openApp(page, appUrl);
+  await walkToHomeArea(page);
 }
 
 async function expectOnHomeTab(page: Page) {

@@ -11,7 +11,9 @@ export function countryRowHeight(): number {
 export function CountryPickerStyle(colors: Palette) {
   // The rows' inset and the letter index's width: the search line keeps to the same edges.
   const rowInset = SW(15);
-  const indexWidth = SW(28);
+  // A pointer target's minimum is 24 pixels whatever the window: never scaled below it.
+  const target = 24;
+  const indexWidth = Math.max(SW(28), target);
   return StyleSheet.create({
     button: {
       flexDirection: "row",
@@ -87,7 +89,7 @@ export function CountryPickerStyle(colors: Palette) {
     // Each letter's target is at least 24 high and the column's width (a pointer target's minimum).
     indexButton: {
       width: indexWidth,
-      minHeight: SH(24),
+      minHeight: Math.max(SH(24), target),
       justifyContent: "center",
       alignItems: "center",
     },
