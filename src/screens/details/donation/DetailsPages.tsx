@@ -20,6 +20,11 @@ import { UpdateTab } from "../UpdateTab";
 
 type PageRoute = { key: string; titleKey: TranslationKey; page: ReactNode };
 
+/** Room under a page's end for the Donate button over it, sized when drawn. */
+function RoomForButton() {
+  return <Spacing space={SH(80)} />;
+}
+
 // The Overview page ends with its own room for the bottom button; the other two get it here.
 const PAGES: readonly PageRoute[] = [
   { key: "overview", titleKey: "Overview_Label", page: <OverViewTab /> },
@@ -29,7 +34,7 @@ const PAGES: readonly PageRoute[] = [
     page: (
       <>
         <UpdateTab />
-        <Spacing space={SH(80)} />
+        <RoomForButton />
       </>
     ),
   },
@@ -39,7 +44,7 @@ const PAGES: readonly PageRoute[] = [
     page: (
       <>
         <CommentsTab />
-        <Spacing space={SH(80)} />
+        <RoomForButton />
       </>
     ),
   },
