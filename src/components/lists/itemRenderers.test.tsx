@@ -20,6 +20,7 @@ import { NeedToHelpFun } from "./NeedToHelpFun";
 import { PopularOrganisationFun } from "./PopularOrganisationFun";
 import { StoriesFlatList } from "./StoriesFlatList";
 import { UpdateFlatFun } from "./UpdateFlatFun";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 const MISSING = "no_such_picture" as ImageKey;
 
@@ -93,6 +94,9 @@ it.each<[string, () => ReactElement]>([
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(screen.toJSON()).not.toBeNull();
 });
+
+// The lists draw their rows in batches on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("CommentsFlatFun", () => {
   it.each([

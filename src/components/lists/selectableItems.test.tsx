@@ -4,6 +4,7 @@ import { donateAmountData, quickCategoryData } from "@/data";
 
 import { DonateAmountFun } from "./DonateAmountFun";
 import { QuickCategoryFlatList } from "./QuickCategoryFlatList";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 function renderCategories(tab: number, setTab = jest.fn()) {
   render(
@@ -38,6 +39,9 @@ const selectedNames = () =>
     .getAllByRole("button")
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => button.props.accessibilityLabel);
+
+// The lists draw their rows in batches on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("QuickCategoryFlatList", () => {
   it.each([

@@ -7,6 +7,7 @@ import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
 import { renderScreen } from "../../../test/render";
 import { Swiperscreen } from "./Swiperscreen";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 function renderSlides() {
   renderScreen(Swiperscreen, {
@@ -16,6 +17,9 @@ function renderSlides() {
 }
 
 const button = (name: string) => screen.queryByRole("button", { name });
+
+// The lists draw their rows in batches on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("Swiperscreen", () => {
   afterEach(() => {

@@ -7,6 +7,7 @@ import { RouteName } from "@/navigation/RouteName";
 import { renderScreen } from "../../../test/render";
 import { Swiperscreen } from "./Swiperscreen";
 import { Translation } from "./TranslationScreen";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 const inFrench = (key: string) => i18n.t(key, { lng: "Fr" });
 
@@ -30,6 +31,9 @@ function pickLanguage(label: string) {
   fireEvent.press(screen.getByRole("button", { name: "English" }));
   fireEvent.press(screen.getByText(label));
 }
+
+// The intro slides below draw their list in batches on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("TranslationScreen", () => {
   afterEach(async () => {

@@ -9,6 +9,7 @@ import { childrenData } from "@/theme";
 
 import { renderScreen } from "../../../test/render";
 import { ExploreTab } from "./ExploreTab";
+import { fakeTimersForEachCase } from "../../../test/timers";
 
 const titles = childrenData.map((record) => en[record.title as keyof typeof en]);
 
@@ -17,6 +18,9 @@ function mount() {
     extraRoutes: [{ name: RouteName.DETAILS_SCREEN, component: DetailsProbe }],
   });
 }
+
+// The lists draw their rows in batches on timers, run inside act() on the fake clock.
+fakeTimersForEachCase();
 
 describe("ExploreTab", () => {
   it("shows the same five fundraisers, in order, under both headings", () => {
