@@ -1,6 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 import { chromiumPath } from "./e2e/browser";
+import { HIGH_CONTRAST_PROJECT } from "./e2e/looks";
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,6 +15,12 @@ export default defineConfig({
   timeout: 180_000,
   expect: { timeout: 30_000 },
   reporter: [["list"]],
+  projects: [
+    { name: "default look" },
+    // The whole suite again on a system that asks for more contrast; axe then checks colour
+    // contrast too.
+    { name: HIGH_CONTRAST_PROJECT, use: { contrast: "more" } },
+  ],
   use: {
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,

@@ -1,7 +1,12 @@
 import type { Page } from "@playwright/test";
 
+import { en } from "../src/localisation/en";
+import { Colors, DEFAULT_THEME_COLOR } from "../src/theme/Colors";
+import { contrastRatio } from "../src/theme/contrast";
+import { highContrastShade } from "../src/theme/highContrast";
 import { walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
+import { cssRgb, HIGH_CONTRAST_PROJECT } from "./looks";
 
 /** The accessible name of the element that has the keyboard focus. */
 function focusedName(page: Page) {
@@ -120,4 +125,36 @@ test("Space opens a bottom tab, as Enter does", async ({ page }) => {
   await page.getByRole("tab", { name: "Home" }).focus();
   await page.keyboard.press("Enter");
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("the look follows the system's contrast setting live, on the screen the user is on", async ({
+  page,
+  shot,
+}, testInfo) => {
+  test.skip(testInfo.project.name === HIGH_CONTRAST_PROJECT, "this case switches the look itself");
+  const titleColour = () =>
+    page
+      .getByRole("heading", { name: "Explore" })
+      .evaluate((element) => getComputedStyle(element).color);
+  const greyColour = () =>
+    page
+      .getByText(en.Last_Donation_Label, { exact: false })
+      .first()
+      .evaluate((element) => getComputedStyle(element).color);
+
+  await page.getByRole("tab", { name: "Explore" }).click();
+  await expect.poll(titleColour).toBe(cssRgb(DEFAULT_THEME_COLOR));
+  expect(await greyColour()).toBe(cssRgb(Colors.gray_text_color));
+
+  await page.emulateMedia({ contrast: "more" });
+  const shade = highContrastShade(DEFAULT_THEME_COLOR);
+  await expect.poll(titleColour).toBe(cssRgb(shade));
+  expect(contrastRatio(shade, "#ffffff")).toBeGreaterThanOrEqual(4.5);
+  expect(await greyColour()).not.toBe(cssRgb(Colors.gray_text_color));
+  await expect(page.getByRole("tab", { name: "Explore" })).toHaveAttribute("aria-selected", "true");
+  await shot("explore-high-contrast");
+
+  await page.emulateMedia({ contrast: "no-preference" });
+  await expect.poll(titleColour).toBe(cssRgb(DEFAULT_THEME_COLOR));
+  expect(await greyColour()).toBe(cssRgb(Colors.gray_text_color));
 });

@@ -31,13 +31,18 @@ export async function axeViolations(page: Page, screen: string): Promise<string[
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .flatMap((violation) =>
       violation.nodes
-        .map((node) => node.target.join(" "))
         .filter(
-          (target) =>
+          (node) =>
             !LIBRARY_EXCEPTIONS.some(
-              (exception) => exception.rule === violation.id && exception.target.test(target),
+              (exception) =>
+                exception.rule === violation.id && exception.target.test(node.target.join(" ")),
             ),
         )
-        .map((target) => `axe ${violation.id} (${violation.impact}) on "${screen}": ${target}`),
+        .map((node) => {
+          // The first reason axe gives, such as the two colours and their ratio.
+          const reason = node.failureSummary?.split("\n")[1]?.trim() ?? "";
+          const where = node.target.join(" ");
+          return `axe ${violation.id} (${violation.impact}) on "${screen}": ${where} (${reason})`;
+        }),
     );
 }

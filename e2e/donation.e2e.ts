@@ -1,11 +1,11 @@
 import { type Page } from "@playwright/test";
 
 import { en } from "../src/localisation/en";
+import { DEFAULT_THEME_COLOR } from "../src/theme/Colors";
 import { tap, walkToHomeArea } from "./app";
+import { cssRgb, drawnColour } from "./looks";
 import { expect, holdScreen, openApp, releaseScreen, test } from "./fixtures";
 import { screenSettled, settled } from "./wait";
-
-const THEME = "rgb(1, 191, 189)";
 
 /** The frame colour of a preset amount pill. */
 const presetFrame = (page: Page, amount: string) =>
@@ -31,7 +31,12 @@ async function expectHomeTabBack(page: Page) {
   await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
 }
 
-test("the whole donation road, and what survives a reload", async ({ page, appUrl, shot }) => {
+test("the whole donation road, and what survives a reload", async ({
+  page,
+  appUrl,
+  shot,
+}, testInfo) => {
+  const THEME = cssRgb(drawnColour(DEFAULT_THEME_COLOR, testInfo));
   // The success screen leaves on a timer; the page's clock holds it (see expectHomeTabBack).
   await page.clock.install();
   await openApp(page, appUrl);
@@ -131,7 +136,11 @@ test("the whole donation road, and what survives a reload", async ({ page, appUr
   expect(saved.colorrdata).toBe("#01bfbd");
 });
 
-test("a colour picked before a reload themes the app after it", async ({ page, appUrl, shot }) => {
+test("a colour picked before a reload themes the app after it", async ({
+  page,
+  appUrl,
+  shot,
+}, testInfo) => {
   await openApp(page, appUrl);
   await walkToHomeArea(page);
   await page.getByRole("button", { name: "Change theme colour" }).first().click();
@@ -158,6 +167,6 @@ test("a colour picked before a reload themes the app after it", async ({ page, a
       .map(Number);
     return "#" + [r, g, b].map((n) => n.toString(16).padStart(2, "0")).join("");
   });
-  expect(hex).toBe(picked.toLowerCase());
+  expect(hex).toBe(drawnColour(picked, testInfo));
   await shot("slides-after-reload");
 });

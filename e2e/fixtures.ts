@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import { axeViolations } from "./axe";
+import { HIGH_CONTRAST_PROJECT } from "./looks";
 import { screenSettled } from "./wait";
 
 export const SCREENSHOT_DIR = join(__dirname, "screenshots");
@@ -14,7 +15,9 @@ export function screenshotPath(testInfo: TestInfo, name: string) {
     .slice(1)
     .join("-")
     .replace(/[^a-z0-9]+/gi, "_");
-  return join(SCREENSHOT_DIR, `${prefix}--${name}.png`);
+  // The high-contrast run photographs the same screens: its files carry the look's name.
+  const look = testInfo.project.name === HIGH_CONTRAST_PROJECT ? "--high-contrast" : "";
+  return join(SCREENSHOT_DIR, `${prefix}--${name}${look}.png`);
 }
 
 type Fixtures = {

@@ -13,9 +13,13 @@ import { fontsToLoad } from "@/theme";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppFrame } from "./AppFrame";
 import { BrowserIntegration } from "./browser/BrowserIntegration";
+import { syncHighContrast } from "./highContrastSync";
 import { RestoreGate } from "./RestoreGate";
 import { createRootNavigation, RootNavigationContext } from "./rootNavigation";
 import { RootNavigator } from "./RootNavigator";
+
+// Before the first draw: a browser that asks for more contrast never shows the default look.
+syncHighContrast();
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontsToLoad);

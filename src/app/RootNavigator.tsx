@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { RouteName } from "@/navigation/RouteName";
 import type { RootStackParamList } from "@/navigation/routeTree";
 import { useAppStore } from "@/store";
+import { useHighContrast } from "@/theme";
 import { appTheme } from "@/theme/appTheme";
 
 import { HomeNavigator } from "./homeNavigator";
@@ -22,14 +23,18 @@ const noDocumentTitle = { enabled: false };
  * through one subscription, made after the first draw; nothing here redraws for a new colour.
  * Screens are read in `getComponent`, so a route's module is evaluated when it first draws.
  * Mounted again (a new window size, a retry), it starts where the user was.
+ * A switch of look (more contrast or not) changes colours that screens built into their styles:
+ * the navigator is mounted again for it, in the same place.
  */
 export function RootNavigator() {
   const store = useAppStore();
   useEffect(() => syncThemeColor(store), [store]);
   const root = useRootNavigation();
+  const highContrast = useHighContrast();
 
   return (
     <NavigationContainer
+      key={highContrast ? "high-contrast" : "default"}
       theme={appTheme}
       ref={root?.ref}
       initialState={root?.lastState()}

@@ -7,7 +7,7 @@ import { useThemeColor } from "@/theme";
 import { Button } from "./Button";
 import { VectorIcon } from "./VectorIcon";
 
-import { useDialogName } from "./a11yProps";
+import { opaqueWhenHighContrast, useDialogName } from "./a11yProps";
 
 /** The settings both alert dialogs share. */
 export type AlertSettings = {
@@ -69,7 +69,7 @@ export function AlertDialog({
       {...dialog}
       onRequestClose={() => setModalVisible?.(!modalVisible)}
     >
-      <View style={[sheet.CenteredView, sheet.setbgcolorgrsay]}>
+      <View style={[sheet.CenteredView, sheet.setbgcolorgrsay, opaqueWhenHighContrast()]}>
         <View style={sheet.ModalView} accessibilityRole="alert" accessibilityViewIsModal>
           {iconVisible && (
             <View style={sheet.setroundcenter}>

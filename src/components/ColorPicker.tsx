@@ -10,7 +10,7 @@ import { Colors } from "@/theme";
 
 import { ColorPickerPanel } from "./ColorPickerPanel";
 
-import { focusControl, useDialogName } from "./a11yProps";
+import { focusControl, opaqueWhenHighContrast, useDialogName } from "./a11yProps";
 
 /** The picker reads no setting. */
 export type ColorPickerProps = Record<string, never>;
@@ -66,7 +66,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         {...dialog}
         onRequestClose={ignoreCloseRequest}
       >
-        <View style={styles.centeredView}>
+        <View style={[styles.centeredView, opaqueWhenHighContrast()]}>
           <ColorPickerPanel onConfirm={confirm} />
         </View>
       </Modal>

@@ -5,7 +5,10 @@ import {
   Platform,
   type View,
   type ViewProps,
+  type ViewStyle,
 } from "react-native";
+
+import { isHighContrast } from "@/theme";
 
 /**
  * Makes a scroll area that holds no control of its own reachable by keyboard, so its content
@@ -68,4 +71,14 @@ export function focusControl(control: View | null): void {
     const node = findNodeHandle(control);
     if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
   }
+}
+
+const OPAQUE: ViewStyle = { opacity: 1 };
+
+/**
+ * For a dialog drawn see-through over its backdrop: opaque in the high-contrast look, where the
+ * see-through would fade its texts and buttons below readable contrast.
+ */
+export function opaqueWhenHighContrast(): ViewStyle | null {
+  return isHighContrast() ? OPAQUE : null;
 }

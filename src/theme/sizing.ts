@@ -48,8 +48,13 @@ export function remeasure(size: WindowSize): boolean {
   measured = next;
   SCREEN_WIDTH = next.width;
   SCREEN_HEIGHT = next.height;
-  sizedSheets.forEach((rebuild) => rebuild());
+  rebuildSizedSheets();
   return true;
+}
+
+/** Builds every sheet made by `sizedStyles` again in place (for new sizes or new colours). */
+export function rebuildSizedSheets(): void {
+  sizedSheets.forEach((rebuild) => rebuild());
 }
 
 /**

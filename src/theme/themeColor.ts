@@ -4,10 +4,15 @@ import { Colors } from "./Colors";
 import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "./drawPace";
 import { drawnThemeColor } from "./drawnThemeColor";
 import { frameValue } from "./frameValue";
+import { onHighContrastChange } from "./highContrast";
 
 // Readers take the colour from the palette itself, which may also be written directly; this
 // only tells them, once a frame, that it changed.
 const drawn = frameValue(Colors.theme_background);
+
+// What the user chose, kept so a switch of look can draw it again in the other look.
+let lastChosen = Colors.theme_background;
+onHighContrastChange(() => applyThemeColor(lastChosen));
 
 const themeColor: SharedValue<string> = {
   get: () => Colors.theme_background,
@@ -21,6 +26,7 @@ const themeColor: SharedValue<string> = {
  */
 export function applyThemeColor(chosen: string): void {
   if (!chosen) return;
+  lastChosen = chosen;
   const colour = drawnThemeColor(chosen);
   if (colour === Colors.theme_background) return;
   Colors.theme_background = colour;
