@@ -33,7 +33,7 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** The least contrast for body text (WCAG 2.2 AA, 1.4.3). */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 // A little above the line, so rounding in a checker never reads the shade as just short of it.
 const TARGET = TEXT_CONTRAST + 0.1;
