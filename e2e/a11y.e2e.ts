@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { en } from "../src/localisation/en";
 import { Colors, DEFAULT_THEME_COLOR } from "../src/theme/Colors";
 import { contrastRatio } from "../src/theme/contrast";
-import { highContrastShade } from "../src/theme/highContrast";
+import { highContrastShade } from "../src/theme/highContrastShade";
 import { walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 import { cssRgb, HIGH_CONTRAST_PROJECT } from "./looks";

@@ -1,6 +1,6 @@
 import type { TestInfo } from "@playwright/test";
 
-import { highContrastShade } from "../src/theme/highContrast";
+import { highContrastShade } from "../src/theme/highContrastShade";
 
 /** The Playwright project that runs the suite on a system asking for more contrast. */
 export const HIGH_CONTRAST_PROJECT = "high contrast";

@@ -1,6 +1,7 @@
 import { Colors, DEFAULT_THEME_COLOR } from "./Colors";
 import { contrastRatio } from "./contrast";
-import { highContrastShade, isHighContrast, setHighContrast } from "./highContrast";
+import { isHighContrast, setHighContrast } from "./highContrast";
+import { highContrastShade } from "./highContrastShade";
 import { applyThemeColor } from "./themeColor";
 
 const defaultPalette = { ...Colors };

@@ -2,10 +2,8 @@ import { useSyncExternalStore } from "react";
 
 import { Colors, type Palette } from "./Colors";
 import { accessibleShade } from "./contrast";
+import { GROUNDS, highContrastShade } from "./highContrastShade";
 import { rebuildSizedSheets } from "./sizing";
-
-// The light grounds that texts and buttons sit on: white and the light grey boxes.
-const GROUNDS = [Colors.white_text_color, Colors.light_gray_text_color];
 
 /**
  * The entries the high-contrast look draws differently: greys, the red of dates and times and
@@ -61,11 +59,6 @@ export function onHighContrastChange(listener: () => void): () => void {
 /** Whether the high-contrast look is in force; the component redraws when it switches. */
 export function useHighContrast(): boolean {
   return useSyncExternalStore(onHighContrastChange, isHighContrast, isHighContrast);
-}
-
-/** The high-contrast look's shade of a chosen theme colour. */
-export function highContrastShade(chosen: string): string {
-  return accessibleShade(chosen, GROUNDS);
 }
 
 /** The colour drawn for a chosen theme colour in the current look. */
