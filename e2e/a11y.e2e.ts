@@ -7,6 +7,7 @@ import { highContrastShade } from "../src/theme/highContrastShade";
 import { walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 import { cssRgb, HIGH_CONTRAST_PROJECT } from "./looks";
+import { screenSettled } from "./wait";
 
 /** The accessible name of the element that has the keyboard focus. */
 function focusedName(page: Page) {
@@ -30,6 +31,8 @@ async function tabStops(page: Page, count: number) {
 test.beforeEach(async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await walkToHomeArea(page);
+  // Keys go to what has the focus: the screen must be there and still first.
+  await screenSettled(page);
 });
 
 test("the home tab's tab order runs header, search, chips, cards, then the tab bar", async ({

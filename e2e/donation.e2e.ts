@@ -152,11 +152,12 @@ test("a colour picked before a reload themes the app after it", async ({
   await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await page.getByRole("button", { name: "Ok", exact: true }).last().click();
-  const picked = await page.evaluate(
-    () => JSON.parse(localStorage.getItem("root") ?? "{}").colorrdata,
-  );
+  // The saved entry is written once the drag has rested.
+  const stored = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").colorrdata as string);
+  await expect.poll(stored).not.toBe("#01bfbd");
+  const picked = await stored();
   expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
-  expect(picked).not.toBe("#01bfbd");
 
   await page.reload();
   const next = page.getByRole("button", { name: "Next", exact: true });
