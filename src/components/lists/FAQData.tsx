@@ -6,6 +6,7 @@ import type { FaqRecord } from "@/data";
 import { Colors } from "@/theme";
 
 import { ExpandArrow } from "./ExpandArrow";
+import { RowToggle } from "./RowToggle";
 import { FaqRowStyle } from "./expandingRowStyles";
 import type { ListItemProps } from "./listItemProps";
 import { useExpandedRow } from "./useExpandedRow";
@@ -25,16 +26,7 @@ function FaqRow({ item }: FAQDataProps) {
     // control, and the answer reads after it as text.
     <TouchableOpacity style={styles.row} onPress={toggle} accessible={false} focusable={false}>
       <View style={styles.topLine}>
-        <Text
-          style={styles.question}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={question}
-          accessibilityState={{ expanded }}
-          aria-expanded={expanded}
-        >
-          {question}
-        </Text>
+        <RowToggle name={question} expanded={expanded} onToggle={toggle} style={styles.question} />
         <ExpandArrow expanded={expanded} size={ARROW_SIZE} />
       </View>
       {expanded && <Text style={styles.answer}>{t(item.paymentparegraph)}</Text>}

@@ -6,6 +6,7 @@ import type { PaymentRecord } from "@/data";
 import { Colors, SF } from "@/theme";
 
 import { ExpandArrow } from "./ExpandArrow";
+import { RowToggle } from "./RowToggle";
 import { PaymentRowStyle } from "./expandingRowStyles";
 import type { ListItemProps } from "./listItemProps";
 import { RegistryImage } from "./RegistryImage";
@@ -28,16 +29,7 @@ function PaymentRow({ item }: PaymentListDataProps) {
           <RegistryImage imageKey={item.image} style={styles.logo} resizeMode="center" />
         </View>
         <View style={styles.text}>
-          <Text
-            style={styles.name}
-            onPress={toggle}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ expanded }}
-            aria-expanded={expanded}
-          >
-            {name}
-          </Text>
+          <RowToggle name={name} expanded={expanded} onToggle={toggle} style={styles.name} />
           <Text style={styles.condition}>{t(item.paymentparegraph)}</Text>
         </View>
         <ExpandArrow expanded={expanded} size={SF(21)} />
