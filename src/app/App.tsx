@@ -2,10 +2,8 @@ import "@/localisation";
 
 import { useFonts } from "expo-font";
 import { useState } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
-import { StyleSheet } from "react-native";
 
 import { persistor, store } from "@/store";
 import { fontsToLoad } from "@/theme";
@@ -13,6 +11,7 @@ import { fontsToLoad } from "@/theme";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppFrame } from "./AppFrame";
 import { BrowserIntegration } from "./browser/BrowserIntegration";
+import { GestureRoot } from "./GestureRoot";
 import { syncHighContrast } from "./highContrastSync";
 import { RestoreGate } from "./RestoreGate";
 import { createRootNavigation, RootNavigationContext } from "./rootNavigation";
@@ -31,7 +30,7 @@ export function App() {
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
         {ready ? (
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <SafeAreaProvider>
               <RootNavigationContext.Provider value={root}>
                 <BrowserIntegration root={root} />
@@ -42,11 +41,9 @@ export function App() {
                 </AppFrame>
               </RootNavigationContext.Provider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         ) : null}
       </RestoreGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
-// Web: the home area, with the drawer and gesture code, comes in its own bundle.
+// Web: the home area comes with the screens after the splash, in their file.
 import { lazyScreen } from "./lazyScreen";
+import { loadScreensAfterSplash } from "./loadScreensAfterSplash";
 
 export const HomeNavigator = lazyScreen(() =>
-  import("@/app/shell/SideNavigator").then((m) => m.SideNavigator),
+  loadScreensAfterSplash().then((m) => m.SideNavigator),
 );

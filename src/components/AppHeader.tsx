@@ -1,4 +1,3 @@
-import { useTranslation } from "@/localisation";
 import {
   Pressable,
   Text,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { Colors, Fonts, SF, SH, sizedStyles, SW, useThemeColor } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentProps } from "react";
-import { useTranslation } from "@/localisation";
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { CheckBoxStyle } from "@/styles/CheckBoxStyle";
 import { Colors, SF, useThemeColor } from "@/theme";
 

@@ -1,14 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useTranslation } from "@/localisation";
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Modal, Pressable, View } from "react-native";
 
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { ColorpickerStyle } from "@/styles/ColorpickerStyle";
 import { Colors } from "@/theme";
 
-import { ColorPickerPanel } from "./ColorPickerPanel";
+import { ColorPickerPanel } from "./colorPickerPanel";
 
 import { focusControl, opaqueWhenHighContrast, useDialogName } from "./a11yProps";
 
@@ -67,7 +67,10 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         onRequestClose={ignoreCloseRequest}
       >
         <View style={[styles.centeredView, opaqueWhenHighContrast()]}>
-          <ColorPickerPanel onConfirm={confirm} />
+          {/* In the browser the wheel's file comes when the dialog first opens. */}
+          <Suspense fallback={null}>
+            <ColorPickerPanel onConfirm={confirm} />
+          </Suspense>
         </View>
       </Modal>
     </>

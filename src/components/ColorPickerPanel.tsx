@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 import WheelPicker, { Panel3, type ColorFormatsObject } from "reanimated-color-picker";
 
+import { useTranslation } from "@/localisation";
 import { color_picker_set_action, useAppDispatch } from "@/store";
 import { ColorpickerStyle } from "@/styles/ColorpickerStyle";
 import { Colors } from "@/theme";

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { FlatList, Modal, Pressable, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { countryRowHeight, CountryPickerStyle } from "@/styles/CountryPickerStyle";
+import { useTranslation } from "@/localisation";
 import { Colors, SF, useThemeColor } from "@/theme";
 
 import { filterCountries, findCountry, indexLetter, type Country } from "./countryList";

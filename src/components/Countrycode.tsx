@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { Pressable } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { CountryPickerStyle } from "@/styles/CountryPickerStyle";
 import { Colors, SF } from "@/theme";
 

@@ -1,7 +1,7 @@
 import { Fragment, memo, useCallback } from "react";
-import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import type { RouteNameValue } from "@/navigation/RouteName";
 import { Sidemenu } from "@/styles/Sidemenu";
 import { SF } from "@/theme";

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
 import { Colors, SF } from "@/theme";
 

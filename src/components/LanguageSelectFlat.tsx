@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { Pressable, Text } from "react-native";
 
 import { changeLanguage, type LanguageCode } from "@/localisation";
+import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
 import { SF, useThemeColor, type LanguageDropdownRecord } from "@/theme";
 

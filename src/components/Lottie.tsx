@@ -2,16 +2,18 @@ import LottieView from "lottie-react-native";
 import { View } from "react-native";
 
 import { lottieLayout, type LottieProps } from "./Lottie.types";
+import { useLottieDocument } from "./useLottieDocument";
 
 export type { LottieProps } from "./Lottie.types";
 
 /** A centred animation that starts at once and loops. */
 export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
-  if (source == null) return null;
+  const document = useLottieDocument(source);
+  if (document == null) return null;
   return (
     <View style={[lottieLayout.row, centerlottw]} aria-hidden>
       <LottieView
-        source={source}
+        source={document}
         autoPlay
         loop
         resizeMode="cover"

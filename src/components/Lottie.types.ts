@@ -1,10 +1,10 @@
-import type { AnimationObject } from "lottie-react-native";
 import type { StyleProp, ViewStyle } from "react-native";
 
+import type { LottieDocument } from "@/image";
 import { sizedStyles, SW } from "@/theme";
 
-/** A Lottie JSON document, as the image registry holds it. */
-export type LottieAnimation = AnimationObject;
+/** A Lottie JSON document as the image registry holds it: the document, or how to fetch it. */
+export type LottieAnimation = LottieDocument;
 
 export type LottieProps = {
   /** The animation; nothing is drawn without one. */

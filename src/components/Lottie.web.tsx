@@ -1,43 +1,53 @@
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
-// The light build: SVG renderer only, no expression engine, nothing fetched at run time.
-import lottie from "lottie-web/build/player/lottie_light";
 
 import { lottieLayout, type LottieProps } from "./Lottie.types";
+import { loadLottiePlayer } from "./lottiePlayer";
+import { useLottieDocument } from "./useLottieDocument";
 
 export type { LottieProps } from "./Lottie.types";
 
-/** A centred animation that starts at once and loops, drawn as SVG in the page. */
+/** A centred animation that starts as soon as it is at hand and loops, drawn as SVG. */
 export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const host = useRef<View>(null);
+  const document = useLottieDocument(source);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = host.current as unknown as HTMLElement | null;
-    if (container == null || source == null) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: "svg",
-      loop: true,
-      autoplay: true,
-      animationData: source,
-      // Scale to cover the box, as the native player's "cover" does.
-      rendererSettings: { preserveAspectRatio: "xMidYMid slice" },
+    if (container == null || document == null) return;
+    let gone = false;
+    let stop = () => {};
+    void loadLottiePlayer().then((lottie) => {
+      if (gone) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: "svg",
+        loop: true,
+        autoplay: true,
+        animationData: document,
+        // Scale to cover the box, as the native player's "cover" does.
+        rendererSettings: { preserveAspectRatio: "xMidYMid slice" },
+      });
+      // Screens lower on a stack stay mounted but hidden: their animations need not run then.
+      const observer =
+        typeof IntersectionObserver === "undefined"
+          ? null
+          : new IntersectionObserver(([entry]) => {
+              if (entry?.isIntersecting) animation.play();
+              else animation.pause();
+            });
+      observer?.observe(container);
+      stop = () => {
+        observer?.disconnect();
+        animation.destroy();
+      };
     });
-    // Screens lower on a stack stay mounted but hidden: their animations need not run meanwhile.
-    const observer =
-      typeof IntersectionObserver === "undefined"
-        ? null
-        : new IntersectionObserver(([entry]) => {
-            if (entry?.isIntersecting) animation.play();
-            else animation.pause();
-          });
-    observer?.observe(container);
     return () => {
-      observer?.disconnect();
-      animation.destroy();
+      gone = true;
+      stop();
     };
-  }, [source]);
+  }, [document]);
 
   if (source == null) return null;
   return (

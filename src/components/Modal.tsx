@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from "react";
-import { useTranslation } from "@/localisation";
 import {
   Image,
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from "react-native";
 
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { ModalStyle } from "@/styles/ModalStyle";
 import { Colors } from "@/theme";
 

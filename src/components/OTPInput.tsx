@@ -1,7 +1,7 @@
 import { OtpInput } from "react-native-otp-entry";
-import { useTranslation } from "@/localisation";
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { useThemeColor } from "@/theme";
 
 export type OTPInputProps = {

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { InputStyle } from "@/styles/InputStyle";
 import { Colors, SF } from "@/theme";
 

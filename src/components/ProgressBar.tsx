@@ -1,6 +1,6 @@
-import { useTranslation } from "@/localisation";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { useTranslation } from "@/localisation";
 import { Colors, SH, sizedStyles, useThemeColor } from "@/theme";
 
 export type ProgressBarProps = {

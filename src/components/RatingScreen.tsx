@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { useTranslation } from "@/localisation";
 import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from "react-native";
 import { Rating } from "react-native-ratings";
+
+import { useTranslation } from "@/localisation";
 
 export type RatingScreenProps = {
   /** Symbol kind; "custom" takes the colours below. */

@@ -1,6 +1,6 @@
 import { useMemo, type ComponentProps } from "react";
-import { useTranslation } from "@/localisation";
 
+import { useTranslation } from "@/localisation";
 import { SweetAlertModalStyle } from "@/styles/SweetAlertModalStyle";
 import { Colors, SF } from "@/theme";
 

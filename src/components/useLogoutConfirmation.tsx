@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from "react";
-import { useTranslation } from "@/localisation";
 
+import { useTranslation } from "@/localisation";
 import { RouteName, type RouteNameValue } from "@/navigation/RouteName";
 
 import { ConfirmationAlert } from "./ConfirmationAlert";

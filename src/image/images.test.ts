@@ -75,12 +75,13 @@ const SHARED = [
 const folder = __dirname;
 
 // Asset requires all resolve to one test stub, so which file a key names is read from the registry.
+// The animations are listed beside the registry, in the file a phone packages them from.
 const files = new Map(
-  [
-    ...fs
-      .readFileSync(path.join(folder, "index.ts"), "utf8")
-      .matchAll(/(\w+): require\("(.+?)"\)/g),
-  ].map(([, key, file]) => [key, path.normalize(path.join(folder, file))]),
+  ["index.ts", "lottie.ts"].flatMap((name) =>
+    [
+      ...fs.readFileSync(path.join(folder, name), "utf8").matchAll(/(\w+): require\("(.+?)"\)/g),
+    ].map(([, key, file]) => [key, path.normalize(path.join(folder, file))] as const),
+  ),
 );
 
 function walk(dir: string): string[] {

@@ -1,3 +1,7 @@
+import { LottieDocuments } from "./lottie";
+
+export type { LottieDocument } from "./lottie";
+
 // Every picture and animation the app shows, by key. The files are drawn by
 // scripts/generate-media.mjs; screens and datasets name keys, never files.
 export const Images = {
@@ -54,13 +58,7 @@ export const Images = {
   careAboutImg_7: require("./CareAbout/people.png"),
   careAboutImg_8: require("./CareAbout/application.png"),
   Chat_image_two: require("./Messenger2.jpg"),
-  First_Swiper: require("./lottie/First_Swiper.json"),
-  Two_Swiper: require("./lottie/Two_Swiper.json"),
-  Three_Swiper: require("./lottie/Three_Swiper.json"),
-  Splash_Swiper: require("./lottie/Splash_Swiper.json"),
-  Account_created: require("./lottie/Account_created.json"),
-  Reviewsimage_screen: require("./lottie/Reviewsimage_screen.json"),
-  Languageanimation: require("./lottie/Languageanimation.json"),
+  ...LottieDocuments,
 } as const;
 
 export type ImageKey = keyof typeof Images;

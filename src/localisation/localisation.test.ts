@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createElement } from "react";
 import { Text } from "react-native";
+
 import { useTranslation } from "@/localisation";
 
 import { ara } from "./ara";

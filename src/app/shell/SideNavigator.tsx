@@ -1,8 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import type { ComponentType } from "react";
-import { useTranslation } from "@/localisation";
 
 import { Screens } from "@/app/screens";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
 import type { SideDrawerParamList } from "@/navigation/routeTree";

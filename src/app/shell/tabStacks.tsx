@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
-import { useTranslation } from "@/localisation";
 import type { TFunction } from "i18next";
 
 import { Screens } from "@/app/screens";
+import { useTranslation } from "@/localisation";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import type { TabStackParamList, TabStackRoute } from "@/navigation/routeTree";
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, View } from "react-native";
 
 import type { ActivityRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import { Colors } from "@/theme";
 
 import { ActivityItemStyle } from "./activityTabItemStyles";

@@ -1,8 +1,8 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity } from "react-native";
 
 import type { CareAboutRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import { Colors } from "@/theme";
 
 import { CareAboutStyle } from "./exploreTabItemStyles";

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { useTranslation } from "@/localisation";
 import { TouchableOpacity, View } from "react-native";
 
 import { LanguageSelectFlat } from "@/components/LanguageSelectFlat";
 import { Modal } from "@/components/Modal";
 import { VectorIcon } from "@/components/VectorIcon";
 import { LanguageDropdownData } from "@/data";
+import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
 import { SF, useThemeColor } from "@/theme";
 

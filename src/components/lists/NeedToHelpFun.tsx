@@ -1,8 +1,8 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import type { NeedToHelpRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import { Colors } from "@/theme";
 
 import { NeedToHelpStyle } from "./homeTabItemStyles";

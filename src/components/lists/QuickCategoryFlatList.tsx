@@ -1,8 +1,8 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity } from "react-native";
 
 import type { QuickCategoryRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import { Colors } from "@/theme";
 
 import { QuickCategoryStyle } from "./homeTabItemStyles";

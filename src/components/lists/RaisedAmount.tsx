@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { ThemeIcon } from "@/components/ThemeIcon";
+import { useTranslation } from "@/localisation";
 import { SF } from "@/theme";
 
 export type RaisedAmountProps = {

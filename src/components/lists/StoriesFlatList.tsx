@@ -1,9 +1,9 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { VectorIcon } from "@/components/VectorIcon";
 import type { StoriesRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import { Colors, SF } from "@/theme";
 
 import { StoriesStyle } from "./exploreTabItemStyles";

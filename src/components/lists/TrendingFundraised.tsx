@@ -1,11 +1,11 @@
 import { memo, useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, View } from "react-native";
 
 import { Button } from "@/components/Button";
 import { LinearGradientComp } from "@/components/LinearGradientComp";
 import { ProgressBar } from "@/components/ProgressBar";
 import type { ChildrenRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import { Colors } from "@/theme";
 
 import { fundraiserProgress } from "./fundraiserProgress";

@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text, View } from "react-native";
 
 import {
@@ -11,6 +10,7 @@ import {
   Spacing,
   VectorIcon,
 } from "@/components";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";

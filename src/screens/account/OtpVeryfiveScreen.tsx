@@ -1,9 +1,9 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { ImageBackground, ScrollView, Text } from "react-native";
 
 import { Button, ConfirmationAlert, Container, OTPInput, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";

@@ -1,10 +1,10 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Image, ScrollView, Text, View } from "react-native";
 
 import { Container } from "@/components";
 import { useLogoutConfirmation } from "@/components/useLogoutConfirmation";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { ProfileTabStyles } from "@/styles";

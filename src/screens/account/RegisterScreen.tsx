@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { Button, CheckBox, Countrycode, Input, Spacing } from "@/components";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login, Style } from "@/styles";

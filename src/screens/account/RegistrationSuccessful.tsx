@@ -1,9 +1,9 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
 import { Button, Container, Lottie, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";

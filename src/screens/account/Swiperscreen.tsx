@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import AppIntroSlider from "react-native-app-intro-slider";
 
 import { Button, Lottie, scrollRegion } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { SwiperStyle } from "@/styles";

@@ -1,8 +1,8 @@
-import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
 import { Button, Container, LanguageChooser, Lottie, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { LanguageStyles } from "@/styles";

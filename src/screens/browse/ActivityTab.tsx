@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from "react";
-import { useTranslation } from "@/localisation";
 import { FlatList, type ListRenderItem } from "react-native";
 
 import { ActivityFlatList, BottomSheetFun, Container, type BottomSheetHandle } from "@/components";
+import { useTranslation } from "@/localisation";
 import { ActivityStyle } from "@/styles";
 import { activityData, Colors, SH } from "@/theme";
 

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView } from "react-native";
 
 import { Container } from "@/components";
+import { useTranslation } from "@/localisation";
 import { ExploreStyle } from "@/styles";
 import { Colors } from "@/theme";
 

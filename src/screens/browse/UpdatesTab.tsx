@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { Container, VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import { UpdateStyle } from "@/styles";
 import { Colors, SF } from "@/theme";
 

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
 import { Button, Container, type BottomSheetHandle } from "@/components";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { DetailsScreenStyle } from "@/styles";

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text, View } from "react-native";
 
 import { Container, PaymentListData } from "@/components";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { PaymentStyle } from "@/styles";

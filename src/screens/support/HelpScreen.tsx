@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text, View } from "react-native";
 
 import { Button, ConfirmationAlert, Container } from "@/components";
+import { useTranslation } from "@/localisation";
 import { HelpScreenStyles } from "@/styles";
 import { Colors } from "@/theme";
 

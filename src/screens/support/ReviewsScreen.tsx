@@ -1,9 +1,9 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text, View } from "react-native";
 
 import { Button, ConfirmationAlert, Container, Lottie, RatingScreen, Spacing } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { HelpScreenStyles } from "@/styles";
 import { Colors, SH, SW } from "@/theme";
 

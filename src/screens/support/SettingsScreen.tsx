@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text, View } from "react-native";
 
 import { Container, LanguageChooser, Spacing, Switchs } from "@/components";
+import { useTranslation } from "@/localisation";
 import { LanguageStyles, SettingStyle } from "@/styles";
 import { Colors, SH, useThemeColor } from "@/theme";
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { View } from "react-native";
 
 import { Container, SweetAlertModal } from "@/components";
+import { useTranslation } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { FormWizardsStyle } from "@/styles";

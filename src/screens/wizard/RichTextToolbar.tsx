@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Platform, Pressable, ScrollView } from "react-native";
 
 import { VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SF } from "@/theme";
 

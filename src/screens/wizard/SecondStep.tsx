@@ -1,9 +1,9 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { Pressable, Text, View } from "react-native";
 
 import { ImgPicker, Spacing } from "@/components";
 import { CountryPickerModal, type Country } from "@/components/CountryPickerModal";
+import { useTranslation } from "@/localisation";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SH } from "@/theme";
 

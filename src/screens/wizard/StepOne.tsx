@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, TouchableOpacity, View } from "react-native";
 
 import { DropDown, Input, Spacing, ThemeIcon, VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SF, SH } from "@/theme";
 

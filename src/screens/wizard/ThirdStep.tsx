@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { Container } from "@/components";
+import { useTranslation } from "@/localisation";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, heightPercent, useThemeColor } from "@/theme";
 

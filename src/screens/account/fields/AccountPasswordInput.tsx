@@ -1,6 +1,5 @@
-import { useTranslation } from "@/localisation";
-
 import { PasswordInput, usePasswordVisibility } from "@/components";
+import { useTranslation } from "@/localisation";
 
 export type AccountPasswordInputProps = {
   value: string;

@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { PasswordInput } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 
 import type { HiddenFlags, PasswordField, ProfileForm } from "./useProfileEditor";

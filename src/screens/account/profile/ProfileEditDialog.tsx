@@ -2,9 +2,9 @@
 // draw, so it sits in the platform's own modal window.
 // eslint-disable-next-line no-restricted-imports
 import { Modal, Pressable, Text, View } from "react-native";
-import { useTranslation } from "@/localisation";
 
 import { Button, Input, useDialogName, VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import type { ProfileTabStyleSet } from "@/styles";
 import { Colors, SF } from "@/theme";

@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { ActivityStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 

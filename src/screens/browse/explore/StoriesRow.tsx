@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { FlatList, type ListRenderItem } from "react-native";
 
 import { scrollRegion, Spacing, StoriesFlatList } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { ExploreStyles } from "@/styles";
 import { storiesData, SW } from "@/theme";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { useTranslation } from "@/localisation";
 import { Pressable, View } from "react-native";
 
 import { Input, VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { HomeTabStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 

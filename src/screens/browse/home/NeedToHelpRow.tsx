@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { FlatList, type ListRenderItem } from "react-native";
 
 import { NeedToHelpFun, scrollRegion, Spacing } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { HomeTabStyles } from "@/styles";
 import { needToHelpData, SW } from "@/theme";
 

@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { PopularOrganisationFun } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { HomeTabStyles } from "@/styles";
 import { popularOrgListData } from "@/theme";
 

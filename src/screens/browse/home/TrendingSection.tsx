@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
-import { useTranslation } from "@/localisation";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import { QuickCategoryFlatList, Spacing } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { HomeTabStyles } from "@/styles";
 import { quickCategoryData, SW } from "@/theme";
 

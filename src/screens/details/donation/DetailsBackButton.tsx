@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { TouchableOpacity, View } from "react-native";
 
 import { VectorIcon } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 

@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from "react";
-import { useTranslation } from "@/localisation";
 import { ScrollView, Text } from "react-native";
 import {
   TabBar,
@@ -10,6 +9,7 @@ import {
 } from "react-native-tab-view";
 
 import { concealed, scrollRegion, Spacing, useAfterFirstPaint } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SCREEN_WIDTH, SH, useThemeColor } from "@/theme";

@@ -1,5 +1,4 @@
 import type { RefObject } from "react";
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import {
@@ -10,6 +9,7 @@ import {
   ThemeIcon,
   type BottomSheetHandle,
 } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { DetailsScreenStyles } from "@/styles";
 import { SF, SH, donateAmountData } from "@/theme";
 

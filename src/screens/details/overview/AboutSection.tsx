@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { Image, Text, View } from "react-native";
 
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import type { DetailsScreenStyles } from "@/styles";
 
 export type AboutSectionProps = {

@@ -1,9 +1,9 @@
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { ProgressBar, ThemeIcon, VectorIcon } from "@/components";
 import { fundraiserProgress } from "@/components/lists/fundraiserProgress";
 import type { ChildrenRecord } from "@/data";
+import { useTranslation } from "@/localisation";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 

@@ -1,9 +1,9 @@
-import { useTranslation } from "@/localisation";
 import { ImageBackground, Text, View } from "react-native";
 
 import { VectorIcon } from "@/components";
 import type { ChildrenRecord } from "@/data";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 

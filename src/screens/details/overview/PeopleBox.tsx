@@ -1,8 +1,8 @@
-import { useTranslation } from "@/localisation";
 import { Image, Text, View } from "react-native";
 
 import { ThemeIcon } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import type { DetailsScreenStyles } from "@/styles";
 import { SF } from "@/theme";
 

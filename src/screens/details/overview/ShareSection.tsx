@@ -1,7 +1,7 @@
-import { useTranslation } from "@/localisation";
 import { Text, View } from "react-native";
 
 import { Button, VectorIcon, type VectorIconProps } from "@/components";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
 import { Colors, SF } from "@/theme";

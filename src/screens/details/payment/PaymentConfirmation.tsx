@@ -1,8 +1,8 @@
-import { useTranslation } from "@/localisation";
 import { Image, ScrollView, Text, TouchableOpacity, View } from "react-native";
 
 import { Container } from "@/components";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import { Payment } from "@/styles";
 import { useThemeColor } from "@/theme";
 

@@ -1,8 +1,8 @@
-import { useTranslation } from "@/localisation";
 import { Image, Text, TouchableOpacity, View } from "react-native";
 
 import type { ImageKey } from "@/image";
 import { imageSource } from "@/image";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import type { PaymentStyles } from "@/styles";
 

@@ -1,4 +1,3 @@
-import { useTranslation } from "@/localisation";
 import {
   Image,
   Text,
@@ -10,6 +9,7 @@ import {
 } from "react-native";
 
 import { imageSource, type ImageKey } from "@/image";
+import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import type { HelpScreenSheet } from "@/styles/HelpScreenStyles";
 
