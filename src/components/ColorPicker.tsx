@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Modal, Pressable, View } from "react-native";
 
 import { imageSource } from "@/image";
@@ -8,7 +8,7 @@ import { useScreenServices } from "@/navigation/screenServices";
 import { ColorpickerStyle } from "@/styles/ColorpickerStyle";
 import { Colors } from "@/theme";
 
-import { ColorPickerPanel } from "./colorPickerPanel";
+import { ColorPickerPanel, preloadColorPickerPanel } from "./colorPickerPanel";
 
 import { focusControl, opaqueWhenHighContrast, useDialogName } from "./a11yProps";
 
@@ -21,6 +21,8 @@ function ignoreCloseRequest() {}
 // "Ok" rebuilds the home area, taking the button that opened the dialog with it: the first picker
 // button of the new home area takes the focus in its place.
 let refocusAfterRebuild = false;
+
+const PRELOAD_DELAY_MS = 1500;
 
 /**
  * The header button that opens the theme-colour dialog. Every colour the wheel reports is sent
@@ -39,6 +41,12 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
     focusControl(button.current);
   }, []);
 
+  // The wheel is wanted soon after its button shows: fetched in the first quiet moment.
+  useEffect(() => {
+    const timer = setTimeout(preloadColorPickerPanel, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   const confirm = useCallback(() => {
     setVisible(false);
     refocusAfterRebuild = true;
@@ -54,6 +62,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         ref={button}
         accessibilityRole="button"
         accessibilityLabel={t("A11y_Change_Theme_Colour")}
+        onPressIn={preloadColorPickerPanel}
         onPress={() => setVisible(true)}
         style={styles.headerButton}
       >
@@ -67,10 +76,7 @@ export const ColorPicker = memo(function ColorPicker(_props: ColorPickerProps) {
         onRequestClose={ignoreCloseRequest}
       >
         <View style={[styles.centeredView, opaqueWhenHighContrast()]}>
-          {/* In the browser the wheel's file comes when the dialog first opens. */}
-          <Suspense fallback={null}>
-            <ColorPickerPanel onConfirm={confirm} />
-          </Suspense>
+          <ColorPickerPanel onConfirm={confirm} />
         </View>
       </Modal>
     </>

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from "react";
-import { View } from "react-native";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Platform, View } from "react-native";
 import WheelPicker, { Panel3, type ColorFormatsObject } from "reanimated-color-picker";
 
 import { useTranslation } from "@/localisation";
@@ -53,8 +53,17 @@ export const ColorPickerPanel = memo(function ColorPickerPanel({
     [onWheelChange, styles, t],
   );
 
+  // A wheel whose file arrived after the dialog opened still takes the focus into the dialog.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== "web") return;
+    const panel = root.current as unknown as HTMLElement | null;
+    if (!panel || panel.contains(document.activeElement)) return;
+    panel.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, []);
+
   return (
-    <View style={styles.modalView} accessibilityViewIsModal>
+    <View ref={root} style={styles.modalView} accessibilityViewIsModal>
       <View style={styles.colorArea}>
         <PickedColourBox picked={picked} styles={styles}>
           <View style={styles.wheelBox}>{wheel}</View>

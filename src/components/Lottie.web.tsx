@@ -7,6 +7,10 @@ import { useLottieDocument } from "./useLottieDocument";
 
 export type { LottieProps } from "./Lottie.types";
 
+// The splash shows an animation first thing: the player is fetched as soon as this module is
+// used, alongside the document, rather than after it.
+void loadLottiePlayer().catch(() => {});
+
 /** A centred animation that starts as soon as it is at hand and loops, drawn as SVG. */
 export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const host = useRef<View>(null);
