@@ -367,29 +367,27 @@ test("a screen file that will not load offers to try again, which works once it 
   problems,
   shot,
 }) => {
-  await startAtHomeTab(page, appUrl);
-
-  const helpFile = /\/HelpScreen-[0-9a-f]+\.js$/;
+  // Every screen after the splash comes in one file, fetched once the splash has been painted.
+  const screensFile = /\/screensAfterSplash-[0-9a-f]+\.js$/;
   let refused = 0;
-  await page.route(helpFile, (route) => {
+  await page.route(screensFile, (route) => {
     refused += 1;
     return route.abort();
   });
-  await openMenu(page);
-  await page.getByRole("button", { name: "Help", exact: true }).last().click();
-  await expect(page.getByText(en.Screen_Not_Loaded_Text)).toBeVisible();
-  // Fetched twice before giving up; the user is still on the help screen, under its header.
-  expect(refused).toBe(2);
-  await expect(page).toHaveTitle("Help – Benefira");
+  await openApp(page, appUrl);
+  // The splash hands over to the intro slides, whose file does not come: the user is told so.
+  await expect(page.getByText(en.Screen_Not_Loaded_Text)).toBeVisible({ timeout: 15_000 });
+  // Fetched at least twice (the fetch ahead, then the slides' own, tried once more) before giving up.
+  expect(refused).toBeGreaterThanOrEqual(2);
   await shot("screen-not-loaded");
 
-  await page.unroute(helpFile);
+  await page.unroute(screensFile);
   await tap(page, en.Try_Again_Button);
-  await expect(visible(page.getByPlaceholder(en.Type_Your_Message))).toBeVisible();
+  await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible();
   await expect(page.getByText(en.Screen_Not_Loaded_Text)).toHaveCount(0);
 
-  // The two refused fetches are the only trouble the browser reported.
+  // The refused fetches are the only trouble the browser reported.
   const refusals = problems.filter((problem) => problem.includes("net::ERR_FAILED"));
-  expect(refusals).toHaveLength(2);
+  expect(refusals).toHaveLength(refused);
   problems.splice(0, problems.length, ...problems.filter((problem) => !refusals.includes(problem)));
 });
