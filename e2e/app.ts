@@ -2,7 +2,7 @@ import { ara } from "../src/localisation/ara";
 import { en, type TranslationKey } from "../src/localisation/en";
 import { Fr } from "../src/localisation/Fr";
 import { Spa } from "../src/localisation/Spa";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** Taps a control by its accessible role and name (exact match). */
 export async function tap(page: Page, name: string, role: "button" | "tab" | "link" = "button") {
@@ -47,4 +47,10 @@ export async function switchToFrenchAndOpenMenu(page: Page) {
   await page.getByRole("radio", { name: "French" }).click();
   await expect(page.getByText(Fr.Setting_Text, { exact: true }).first()).toBeVisible();
   await page.getByRole("button", { name: Fr.A11y_Show_Navigation_Menu }).first().click();
+}
+
+/** Scrolls the page's own scroll area until the element sits near the top. */
+export async function scrollToTop(target: Locator) {
+  await target.evaluate((el) => el.scrollIntoView({ block: "start" }));
+  await expect(target).toBeInViewport({ ratio: 1 });
 }

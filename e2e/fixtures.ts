@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import { axeViolations } from "./axe";
+import { layoutProblems } from "./layoutGuard";
 import { HIGH_CONTRAST_PROJECT } from "./looks";
 import { screenSettled } from "./wait";
 
@@ -25,7 +26,7 @@ type Fixtures = {
   appUrl: string;
   /** What went wrong during the test: leaving the origin, console and page errors, unnamed controls. */
   problems: string[];
-  /** Once the screen is still, saves a phone-sized screenshot and checks its controls have names. */
+  /** Once the screen is still, saves a screenshot and checks its controls and its layout. */
   shot: (name: string) => Promise<void>;
 };
 
@@ -96,6 +97,8 @@ export const test = base.extend<Fixtures>({
         problems.push(`unnamed control on "${name}": ${control}`);
       }
       problems.push(...(await whileHeld(page, () => axeViolations(page, name))));
+      for (const fault of await whileHeld(page, () => layoutProblems(page)))
+        problems.push(`layout on "${name}": ${fault}`);
     });
   },
 });

@@ -1,7 +1,6 @@
-import type { Locator } from "@playwright/test";
 import { en } from "../src/localisation/en";
 import { Fr } from "../src/localisation/Fr";
-import { openMenu, switchToFrenchAndOpenMenu, tap, walkToHomeArea } from "./app";
+import { openMenu, scrollToTop, switchToFrenchAndOpenMenu, tap, walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 import { settled } from "./wait";
 
@@ -150,12 +149,6 @@ test("the profile tab keeps typed values, confirms logout and opens the settings
   await expect(page.getByText("Setting", { exact: true }).first()).toBeVisible();
   await shot("settings-from-profile");
 });
-
-/** Scrolls the page's own scroll area until the element sits near the top. */
-async function scrollToTop(target: Locator) {
-  await target.evaluate((el) => el.scrollIntoView({ block: "start" }));
-  await expect(target).toBeInViewport({ ratio: 1 });
-}
 
 test("the home and explore tabs show their lower sections when scrolled", async ({
   page,
