@@ -124,13 +124,16 @@ function firstSwiper() {
     centre[1] + Math.sin((angle * Math.PI) / 180) * radius,
   ];
   const op = 120;
+  // Ten places a tenth of a turn apart, counted from the top: place k and place 10 - k mirror
+  // each other, so they come in together and the picture stays balanced while it fills.
+  const pair = (k) => Math.min(k % 10, 10 - (k % 10));
   const layers = [];
   floaters.forEach((a, i) => {
-    const angle = -72 + i * 36 + 18;
+    const angle = -54 + i * 36;
     layers.push(
       imageLayer(a, {
         nm: a.id,
-        ...rise(at(angle, 305), { start: 24 + i * 5, drop: 260, drift: 36, end: op }),
+        ...rise(at(angle, 305), { start: 24 + pair(i + 1) * 8, drop: 260, drift: 36, end: op }),
         ip: 0,
         op,
       }),
@@ -141,7 +144,7 @@ function firstSwiper() {
     layers.push(
       imageLayer(a, {
         nm: a.id,
-        ...rise(at(angle, 440), { start: 6 + i * 5, drift: 22, end: op }),
+        ...rise(at(angle, 440), { start: 6 + pair(i) * 8, drift: 22, end: op }),
         ip: 0,
         op,
       }),

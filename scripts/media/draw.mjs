@@ -46,14 +46,14 @@ export function hill(width, height, top, bump, fill, shift = 0.5) {
   return `<path d="M0 ${fmt(top + bump * 0.6)} Q${fmt(cx)} ${fmt(top - bump)} ${fmt(width)} ${fmt(top + bump * 0.4)} V${fmt(height)} H0Z" fill="${fill}"/>`;
 }
 
-/** Rolling water: a band of round waves from `top` to the bottom edge. */
-export function water(width, height, top, fill, { wave = 60, amp = 12, phase = 0 } = {}) {
-  let d = `M${fmt(-wave + phase)} ${fmt(top)}`;
-  for (let x = -wave + phase; x < width + wave; x += wave) {
-    d += ` q${fmt(wave / 4)} ${fmt(-amp)} ${fmt(wave / 2)} 0 t${fmt(wave / 2)} 0`;
-  }
-  d += ` V${fmt(height)} H${fmt(-wave)}Z`;
-  return `<path d="${d}" fill="${fill}"/>`;
+/** A rainbow: half rings round (x, y), the outer one `radius` across, in soft bands. */
+export function rainbow(x, y, radius, band, opacity = 1) {
+  const colours = ["#ff8a8a", "#ffc36b", "#fff07a", "#8fe3a0", "#8cc8ff", "#b9a2ff"];
+  const rings = colours.map((c, i) => {
+    const r = radius - band * (i + 0.5);
+    return `<path d="M${fmt(x - r)} ${fmt(y)} A${fmt(r)} ${fmt(r)} 0 0 1 ${fmt(x + r)} ${fmt(y)}" fill="none" stroke="${c}" stroke-width="${fmt(band)}"/>`;
+  });
+  return `<g opacity="${fmt(opacity)}">${rings.join("")}</g>`;
 }
 
 /** A flat cloud of three puffs on a rounded base. */
@@ -98,14 +98,6 @@ export function bust(head, x, y, size, shirt, { bottom, flip = false, collar = t
     ? `<path d="M${fmt(x - size * 0.16)} ${fmt(top - 1)} Q${fmt(x)} ${fmt(top + size * 0.2)} ${fmt(x + size * 0.16)} ${fmt(top - 1)}Z" fill="${shade(shirt, -0.2)}"/>`
     : "";
   return `<g>${torso}${neck}${emoji(head, x, y, size, { flip })}</g>`;
-}
-
-/** A rounded rescue dinghy seen from the side, `width` long, its rim at `y`. */
-export function dinghy(x, y, width, fill = "#ff7a45") {
-  const h = width * 0.22;
-  const l = x - width / 2;
-  const r = x + width / 2;
-  return `<g><path d="M${fmt(l)} ${fmt(y)} H${fmt(r)} Q${fmt(r + h * 0.4)} ${fmt(y + h * 0.5)} ${fmt(r - h * 0.6)} ${fmt(y + h)} H${fmt(l + h * 0.6)} Q${fmt(l - h * 0.4)} ${fmt(y + h * 0.5)} ${fmt(l)} ${fmt(y)}Z" fill="${fill}"/>${rect(l - h * 0.1, y - h * 0.12, width + h * 0.2, h * 0.34, shade(fill, -0.12), h * 0.17)}${rect(l + width * 0.1, y + h * 0.42, width * 0.8, h * 0.12, "#ffffff", h * 0.06, ' opacity="0.85"')}</g>`;
 }
 
 /** A first-aid case: white box, red lid band, handle and cross. */

@@ -8,14 +8,13 @@ import {
   heart,
   hill,
   linear,
-  dinghy,
   medicalKit,
   radial,
+  rainbow,
   rect,
   shade,
   svg,
   twinkle,
-  water,
 } from "./draw.mjs";
 import { fmt } from "./emoji.mjs";
 
@@ -29,27 +28,36 @@ function sky(id, top, bottom) {
   return { defs: linear(id, [top, bottom]), fill: rect(0, 0, W, H, `url(#${id})`) };
 }
 
-// Disaster relief: a child rescued in a boat under an umbrella, flooded houses behind.
-function disaster() {
-  const bg = sky("sky", "#cde2f5", "#f1f7fd");
+// One picture serves three records: the first fundraiser (a boy beating blood cancer to go back
+// to school), the disaster-relief card (families rebuilding their homes after a flood) and the
+// beneficiary on every fundraiser's page (a small circle cut from the middle). So: a smiling boy
+// with his school bag in the middle, a rebuilt home, a rainbow after the rain, the ribbon of
+// those who stand by him.
+function freshStart() {
+  const bg = sky("sky", "#d7ecff", "#fff6e8");
   return svg(
     W,
     H,
     [
       bg.fill,
-      cloud(600, 120, 170, "#ffffff", 0.9),
-      emoji("cloud-with-rain", 120, 100, 150),
-      emoji("cloud-with-rain", 690, 90, 120),
-      emoji("house", 115, 300, 200),
-      emoji("house", 705, 305, 180, { flip: true }),
-      water(W, H, 335, "#9bd4f2", { wave: 80, amp: 14 }),
-      emoji("umbrella-with-rain-drops", 428, 128, 215, { rotate: 10 }),
-      bust("girl-medium", 390, 255, 165, "#ffb347", { bottom: 420 }),
-      emoji("package", 535, 365, 95),
-      emoji("teddy-bear", 265, 370, 85),
-      dinghy(400, 395, 420),
-      water(W, H, 462, "#64bbe8", { wave: 90, amp: 14, phase: 35 }),
-      emoji("ring-buoy", 120, 445, 90),
+      rainbow(400, 360, 330, 22, 0.6),
+      emoji("sun", 700, 85, 110),
+      cloud(115, 110, 150, "#ffffff", 0.95),
+      cloud(640, 175, 100, "#ffffff", 0.85),
+      hill(W, H, 340, 40, "#bfe8a4", 0.4),
+      emoji("evergreen-tree", 115, 300, 150),
+      emoji("house-with-garden", 655, 300, 230),
+      hill(W, H, 420, 20, "#9edb82", 0.6),
+      emoji("brick", 548, 452, 62),
+      emoji("hammer", 600, 470, 56, { rotate: -30 }),
+      circle(400, 250, 145, "#ffffff", ' opacity="0.5"'),
+      bust("boy-medium", 400, 245, 170, "#4fa3ff", { bottom: H }),
+      emoji("backpack", 250, 420, 120, { rotate: -8 }),
+      emoji("reminder-ribbon", 530, 305, 72),
+      heart(525, 150, 56, "#ff5a79"),
+      heart(280, 165, 36, "#ff8fa3"),
+      twinkle(225, 245, 26, "#ffd45c"),
+      twinkle(580, 225, 22, "#ffffff"),
     ].join(""),
     bg.defs,
   );
@@ -505,7 +513,7 @@ export const pictures = [
     width: 128,
     draw: () => badge(INK.mint, [emoji("seedling", 100, 104, 130)]),
   },
-  { file: "childrenCharity/children5.png", width: 800, colours: 192, draw: disaster },
+  { file: "childrenCharity/children5.png", width: 800, colours: 192, draw: freshStart },
   { file: "childrenCharity/children2.jpg", width: 800, draw: medicalCare },
   { file: "childrenCharity/children3.jpg", width: 800, draw: schoolDay },
   { file: "childrenCharity/children4.jpg", width: 800, draw: foodAndWater },
