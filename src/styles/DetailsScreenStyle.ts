@@ -111,13 +111,8 @@ export function DetailsScreenStyle(colors: Palette) {
     facebookButton: { backgroundColor: colors.facebook_color },
     shareText: { fontSize: SF(12) },
     shareLine: {
-      flexDirection: "row",
-      flexWrap: "wrap",
-      alignItems: "center",
-      justifyContent: "center",
       marginTop: SH(12),
-    },
-    shareLineText: {
+      textAlign: "center",
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
       color: colors.gray_text_color,
@@ -169,13 +164,17 @@ export function DetailsScreenStyle(colors: Palette) {
       color: colors.white_text_color,
     },
     personPicture: { width: SW(30), height: SW(30), borderRadius: SW(15) },
-    personText: { flex: 1, marginLeft: SW(10) },
+    // Clear of the mail glyph at the right; right-to-left names still start at the left, by
+    // their picture, as the layout does.
+    personText: { flex: 1, marginHorizontal: SW(10) },
     personRole: {
+      textAlign: "left",
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(13),
       color: colors.gray_text_color,
     },
     personName: {
+      textAlign: "left",
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
       color: colors.black_text_color,

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Fonts, SF, SH, SW, type Palette } from "@/theme";
+import { Fonts, SF, SFW, SH, SW, type Palette } from "@/theme";
 
 /** The fundraiser wizard: its frame, the step-progress indicator and the look its steps share. */
 export function FormWizardsStyle(colors: Palette) {
@@ -117,9 +117,12 @@ export function FormWizardsStyle(colors: Palette) {
     containerStyle: {
       width: "100%",
     },
+    // The placeholders repeat the labels; the longest ("Combien souhaitez-vous collecter ?*")
+    // fits beside the dollar glyph with this padding and a size that keeps to the width.
     inputContainerStyle: {
       minHeight: SH(40),
       height: SH(40),
+      paddingHorizontal: SW(8),
       borderWidth: 1,
       borderColor: colors.chinese_silver,
       borderRadius: SW(5),
@@ -127,7 +130,7 @@ export function FormWizardsStyle(colors: Palette) {
     inputStyle: {
       paddingVertical: 0,
       fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(15),
+      fontSize: SFW(15),
       color: colors.black_text_color,
     },
     // SH(40) high; a choice or hint that needs two lines (French, Arabic) makes it grow.
@@ -162,6 +165,11 @@ export function FormWizardsStyle(colors: Palette) {
       flexDirection: "row",
       alignItems: "center",
       justifyContent: "space-between",
+    },
+    // As wide as the picture box above it (`ImgPicker`'s banner, SW(300)), and in line with it.
+    countryCard: {
+      width: SW(300),
+      alignSelf: "center",
     },
     Countrycontainer: {
       flexDirection: "row",

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Fonts, SF, SH, SW, widthPercent, type Palette } from "@/theme";
+import { Fonts, SF, SFW, SH, SW, widthPercent, type Palette } from "@/theme";
 
 /** Login, registration and the registration success screen. */
 export function Login(colors: Palette) {
@@ -49,6 +49,11 @@ export function Login(colors: Palette) {
     },
     MobileField: {
       justifyContent: "center",
+    },
+    // Beside the calling code the field is short: a size that keeps the longest placeholder
+    // ("Saisissez votre numéro de mobile") whole.
+    MobileInput: {
+      fontSize: SFW(14),
     },
     TermsRow: {
       flexDirection: "row",

@@ -44,12 +44,15 @@ export function ProfileTabStyles(colors: Palette) {
     },
     // Shrinks before the pencil does, so a long caption never pushes it off the card.
     infoText: { flexShrink: 1, marginRight: SW(8) },
+    // Caption and value start at the same left edge in every language, as the layout does.
     infoLabel: {
+      textAlign: "left",
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
       color: colors.black_text_color,
     },
     infoValue: {
+      textAlign: "left",
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
       color: colors.gray_text_color,

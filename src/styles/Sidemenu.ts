@@ -5,7 +5,9 @@ export const Sidemenu = sizedStyles(() => ({
   scrollContent: { paddingTop: 0 },
   menu: { paddingHorizontal: SW(20), paddingBottom: SH(20) },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: SH(13) },
-  iconBox: { width: SW(20), height: SH(20), alignItems: "center", justifyContent: "center" },
+  // As wide as the widest glyph (Help's "hands-helping" is 1.25 of its size across), so every
+  // glyph sits centred in one column.
+  iconBox: { width: SF(24), height: SF(24), alignItems: "center", justifyContent: "center" },
   label: {
     flexShrink: 1,
     marginLeft: SW(15),

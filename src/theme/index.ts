@@ -7,6 +7,7 @@ export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   SF,
+  SFW,
   SH,
   SW,
   fontPercent,

@@ -5,6 +5,7 @@ import {
   heightPercent,
   remeasure,
   SF,
+  SFW,
   SH,
   sizedStyles,
   SW,
@@ -30,6 +31,8 @@ describe("sizing", () => {
     ['heightPercent("50%")', heightPercent("50%", tablet), 512],
     ["fontPercent follows the height", fontPercent(10, tablet), 102.4],
     ["unreadable text counts as 0", widthPercent("wide", tablet), 0],
+    ["SFW is SF on a window wider for its height than the design", SFW(20, { width: 600, height: 812 }), 20],
+    ["SFW keeps to the width on a narrow, tall window", SFW(20, { width: 360, height: 812 }), 19.2],
   ])("%s", (_label, actual, expected) => {
     expect(actual).toBeCloseTo(expected, 6);
   });

@@ -99,3 +99,11 @@ export function SH(height: number, size: WindowSize = measured): number {
 export function SF(fontSize: number, size: WindowSize = measured): number {
   return fontPercent((fontSize / DESIGN_HEIGHT) * 100, size);
 }
+
+/**
+ * `SF`, but never larger than the width allows: for a caption that has to fit a box sized with
+ * `SW` (a tab label, a field's placeholder) on a window narrower for its height than the design.
+ */
+export function SFW(fontSize: number, size: WindowSize = measured): number {
+  return Math.min(SF(fontSize, size), SW(fontSize, size));
+}

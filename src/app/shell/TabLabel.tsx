@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 
-import { Fonts, SF, sizedStyles, useThemeColor } from "@/theme";
+import { Fonts, SFW, sizedStyles, useThemeColor, widthPercent } from "@/theme";
 
 export type TabLabelProps = {
   /** The chosen tab's label is drawn in the theme colour. */
@@ -21,14 +21,21 @@ export function TabLabel({ focused, color, children }: TabLabelProps) {
   );
 }
 
-// Poppins sets tall lines: the label line is sized so it fits under the glyph.
+// The bar pads each item by this much on every side.
+const ITEM_PADDING = 5;
+
+// Poppins sets tall lines: the label line is sized so it fits under the glyph. A label may take
+// its tab's whole width (a fifth of the bar, the item's padding included) at a size that keeps
+// to the width, so the longest ("الملف الشخصي") shows whole on narrow windows too.
 const styles = sizedStyles(() => ({
   label: {
+    marginHorizontal: -ITEM_PADDING,
+    maxWidth: widthPercent(20),
     textAlign: "center",
     backgroundColor: "transparent",
     fontFamily: Fonts.Poppins_Medium,
     fontWeight: "500",
-    fontSize: SF(11),
-    lineHeight: SF(15),
+    fontSize: SFW(11),
+    lineHeight: SFW(15),
   },
 }));

@@ -14,6 +14,12 @@ export type ActivityFlatListProps = ListItemProps<ActivityRecord> & {
   onPress?: () => void;
 };
 
+/** "15th March" as "15th" over "March", "18 de diciembre" as "18 de" over "diciembre". */
+function dayOverMonth(date: string): string {
+  const lastSpace = date.lastIndexOf(" ");
+  return lastSpace < 0 ? date : `${date.slice(0, lastSpace)}\n${date.slice(lastSpace + 1)}`;
+}
+
 function ActivityMonth({ item, onPress }: ActivityFlatListProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => ActivityItemStyle(Colors), []);
@@ -32,7 +38,7 @@ function ActivityMonth({ item, onPress }: ActivityFlatListProps) {
             onPress={onPress}
             accessibilityRole="button"
           >
-            <Text style={styles.entryDate}>{date}</Text>
+            <Text style={styles.entryDate}>{dayOverMonth(date)}</Text>
             <View style={styles.entryBox}>
               <RegistryImage imageKey={entry.Icon} style={styles.entryIcon} resizeMode="contain" />
               <Text style={styles.entryText}>{comment}</Text>

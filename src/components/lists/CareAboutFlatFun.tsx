@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { Text, TouchableOpacity } from "react-native";
+import { Text, TouchableOpacity, View } from "react-native";
 
 import type { CareAboutRecord } from "@/data";
 import { useTranslation } from "@/localisation";
@@ -19,7 +19,9 @@ function CareAboutItem({ item }: CareAboutFlatFunProps) {
   return (
     <TouchableOpacity style={styles.box} accessibilityRole="button" accessibilityLabel={name}>
       <RegistryImage imageKey={item.icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.name}>{name}</Text>
+      <View style={styles.caption}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
     </TouchableOpacity>
   );
 }

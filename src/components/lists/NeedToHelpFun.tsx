@@ -25,7 +25,11 @@ function NeedToHelpCard({ item }: NeedToHelpFunProps) {
         <View style={styles.content}>
           <Text style={styles.tagLine}>{t(item.tagLine)}</Text>
           <View style={styles.byRow}>
-            <RegistryImage imageKey={item.charatyIcon} style={styles.charityIcon} />
+            <RegistryImage
+              imageKey={item.charatyIcon}
+              style={styles.charityIcon}
+              resizeMode="contain"
+            />
             <Text style={styles.byText}>{`${t("By_Label")} ${t(item.charityName)}`}</Text>
           </View>
           <RaisedAmount amount={item.raisedAmount} spaced={false} styles={styles} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Fonts, SF, SH, SW, type Palette } from "@/theme";
+import { Fonts, SF, SFW, SH, SW, type Palette } from "@/theme";
 
 /** A month of the activity feed and its entries. */
 export function ActivityItemStyle(colors: Palette) {
@@ -9,9 +9,17 @@ export function ActivityItemStyle(colors: Palette) {
     group: { marginTop: SH(12) },
     heading: { ...grey, fontSize: SF(16), marginBottom: SH(6) },
     entry: { flexDirection: "row", alignItems: "flex-start", marginBottom: SH(8) },
-    entryDate: { ...grey, width: "10%", fontSize: SF(10) },
+    // Day over month (see `ActivityFlatList`): wide enough for the longest month of every
+    // language ("noviembre"), so each date takes the same two lines.
+    entryDate: {
+      ...grey,
+      width: SW(60),
+      paddingRight: SW(4),
+      textAlign: "center",
+      fontSize: SFW(10),
+    },
     entryBox: {
-      width: "90%",
+      flex: 1,
       flexDirection: "row",
       alignItems: "center",
       padding: SW(10),

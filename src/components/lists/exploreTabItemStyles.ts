@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Fonts, SF, SH, SW, widthPercent, type Palette } from "@/theme";
+import { Fonts, SF, SFW, SH, SW, widthPercent, type Palette } from "@/theme";
 
 /** A story of the stories row. */
 export function StoriesStyle(colors: Palette) {
@@ -18,26 +18,35 @@ export function StoriesStyle(colors: Palette) {
   });
 }
 
-/** A cause of the causes grid: four share a row. */
+/**
+ * A cause of the causes grid: four share a row. Every tile keeps room for a two-line caption
+ * under its icon, so the rows are equally high and the icons in line, whatever the language.
+ */
 export function CareAboutStyle(colors: Palette) {
+  // Sized so the longest word of a caption ("Développement") fits the tile.
+  const line = SFW(15);
   return StyleSheet.create({
     box: {
       width: widthPercent(22),
       alignItems: "center",
-      justifyContent: "center",
       marginBottom: SH(10),
       paddingVertical: SH(8),
-      paddingHorizontal: SW(2),
       borderWidth: 1,
       borderRadius: SW(10),
       borderColor: colors.theme_background,
     },
     icon: { width: SW(35), height: SH(35) },
-    name: {
+    caption: {
+      alignSelf: "stretch",
+      justifyContent: "center",
+      height: 2 * line,
       marginTop: SH(4),
+    },
+    name: {
       textAlign: "center",
       fontFamily: Fonts.Lato_Regular,
-      fontSize: SF(13),
+      fontSize: SFW(11),
+      lineHeight: line,
       color: colors.theme_background,
     },
   });

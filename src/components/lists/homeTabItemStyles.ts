@@ -63,10 +63,19 @@ export function TrendingFundraisedStyle(colors: Palette) {
       borderWidth: 1,
       borderColor: colors.white_text_color,
     },
-    donorText: { ...grey, fontSize: SF(13), marginLeft: SW(6) },
+    donorText: { ...grey, flexShrink: 1, fontSize: SF(13), marginLeft: SW(6) },
     donorDigit: { fontFamily: Fonts.Poppins_Bold, color: colors.theme_background },
-    donateButton: { width: SW(100), minHeight: SH(36), paddingVertical: SH(4) },
-    // Smaller than other buttons so longer translations ("Faire un don") stay on one line.
+    // SW(100) wide, and wider where a translation needs it ("Faire un don"): the caption keeps
+    // to one line and the donors line gives way instead.
+    donateButton: {
+      width: "auto",
+      minWidth: SW(100),
+      flexShrink: 0,
+      minHeight: SH(36),
+      marginLeft: SW(8),
+      paddingVertical: SH(4),
+      paddingHorizontal: SW(10),
+    },
     donateText: { fontSize: SF(14) },
   });
 }
@@ -115,6 +124,8 @@ export function NeedToHelpStyle(colors: Palette) {
       color: colors.black_text_color,
     },
     byRow: { flexDirection: "row", alignItems: "center" },
+    // Drawn whole ("contain"): on a window of other proportions than the design the box is not
+    // square, and a cropped logo loses its ring.
     charityIcon: { width: SW(25), height: SH(25), marginRight: SW(6) },
     byText: {
       flexShrink: 1,

@@ -57,7 +57,7 @@ describe.each<[string, () => ReactElement, string[]]>([
     () => <CommentsFlatFun item={item.comment} />,
     ["FF", "Ankit Verma", "4 hour ago", "Wishing the family a speedy recovery. Stay strong!"],
   ],
-  ["ActivityFlatList", () => <ActivityFlatList item={item.month} />, ["Jun-2023", "1st Jun"]],
+  ["ActivityFlatList", () => <ActivityFlatList item={item.month} />, ["Jun-2023", "1st\nJun"]],
 ])("%s", (_name, draw, texts) => {
   it("shows its record's texts through the lookup", () => {
     render(draw());
@@ -110,6 +110,21 @@ describe("CommentsFlatFun", () => {
 });
 
 describe("ActivityFlatList", () => {
+  // A text that is no key shows unchanged, so these stand for dates of every language.
+  it.each([
+    ["18 de diciembre", "18 de\ndiciembre"],
+    ["1 يونيو", "1\nيونيو"],
+    ["Jun", "Jun"],
+  ])("sets the date %p as day over month", (date, shown) => {
+    const [month] = activityData;
+    render(
+      <ActivityFlatList
+        item={{ ...month, dateWise: [{ ...month.dateWise[0], activityDate: date }] }}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it("reports a tap on an entry's row", () => {
     const onPress = jest.fn();
     const [month] = activityData;

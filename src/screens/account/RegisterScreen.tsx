@@ -58,7 +58,7 @@ export function Register() {
         <MobileNumberInput
           value={mobileNumber}
           onChangeText={setMobileNumber}
-          inputStyle={Style.PaddingLeftCountryInput}
+          inputStyle={[Style.PaddingLeftCountryInput, styles.MobileInput]}
         />
         <View style={Style.CountryCodeIconCenter}>
           <Countrycode />

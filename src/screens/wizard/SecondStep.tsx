@@ -32,7 +32,7 @@ export function SecondStep() {
         <Spacing space={SH(15)} />
         <ImgPicker brandImagePicker />
         <Spacing space={SH(15)} />
-        <View style={styles.FormBoxStyle}>
+        <View style={[styles.FormBoxStyle, styles.countryCard]}>
           {/* The whole box opens the list to a tap; the list's own button is the one control. */}
           <Pressable
             accessible={false}

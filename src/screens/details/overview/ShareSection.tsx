@@ -9,10 +9,15 @@ import { Colors, SF } from "@/theme";
 /** Shown for every fundraiser and every language. */
 const SHARE_WORTH = "5000";
 
+const NO_BREAK = "\u00a0";
+
 type ShareButton = {
   titleKey: TranslationKey;
   icon: VectorIconProps["icon"];
   glyph: string;
+  /** The two fonts fill their em differently (the WhatsApp glyph 0.85 of it, the Facebook disc
+   * 0.96): at these sizes both glyphs are drawn 17 units across. */
+  glyphSize: number;
   /** The button's own colour in the screen's sheet. */
   colour: "whatsappButton" | "facebookButton";
 };
@@ -22,12 +27,14 @@ const shareButtons: readonly ShareButton[] = [
     titleKey: "ShareWhatsApp_Labe",
     icon: "FontAwesome",
     glyph: "whatsapp",
+    glyphSize: SF(20),
     colour: "whatsappButton",
   },
   {
     titleKey: "Share_Facebook_Label",
     icon: "Entypo",
     glyph: "facebook-with-circle",
+    glyphSize: SF(18),
     colour: "facebookButton",
   },
 ];
@@ -43,23 +50,29 @@ export function ShareSection({ styles }: ShareSectionProps) {
   return (
     <View>
       <View style={styles.shareRow}>
-        {shareButtons.map(({ titleKey, icon, glyph, colour }) => (
+        {shareButtons.map(({ titleKey, icon, glyph, glyphSize, colour }) => (
           <Button
             key={titleKey}
             title={t(titleKey)}
             icon={
-              <VectorIcon icon={icon} name={glyph} size={SF(18)} color={Colors.white_text_color} />
+              <VectorIcon
+                icon={icon}
+                name={glyph}
+                size={glyphSize}
+                color={Colors.white_text_color}
+              />
             }
             buttonStyle={[styles.shareButton, styles[colour]]}
             buttonTextStyle={styles.shareText}
           />
         ))}
       </View>
-      <View style={styles.shareLine}>
-        <Text style={styles.shareLineText}>{`${t("Every_Social_Media_Share_Label")} `}</Text>
+      {/* One text, so the figure wraps with the last word rather than onto a line of its own. */}
+      <Text style={styles.shareLine}>
+        {`${t("Every_Social_Media_Share_Label")}${NO_BREAK}`}
         <VectorIcon icon="FontAwesome" name="dollar" size={SF(14)} color={Colors.gray_text_color} />
-        <Text style={styles.shareLineText}>{` ${SHARE_WORTH}`}</Text>
-      </View>
+        {`${NO_BREAK}${SHARE_WORTH}`}
+      </Text>
     </View>
   );
 }
