@@ -1,6 +1,6 @@
 import { openMenu, scrollToTop, tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
-import { LANGUAGES, walkToHomeAreaIn } from "./languages";
+import { drawerToggleName, LANGUAGES, walkToHomeAreaIn } from "./languages";
 
 // The smallest phone the layout is made for, and a desktop window (the app keeps to its column).
 const SIZES = [
@@ -40,7 +40,7 @@ for (const viewport of SIZES) {
         await shot("details-share");
         await scrollToTop(page.getByText(texts.Campainger_Label, { exact: true }));
         await shot("details-people");
-        await tap(page, "Back");
+        await tap(page, texts.A11y_Back);
 
         await page.getByRole("tab", { name: new RegExp(texts.Profile_Text) }).click();
         await expect(page.getByText(texts.Edit_Profile, { exact: true })).toBeVisible();
@@ -50,11 +50,11 @@ for (const viewport of SIZES) {
         await shot("settings");
 
         await page
-          .getByRole("button", { name: /Show navigation menu/ })
+          .getByRole("button", { name: drawerToggleName(language) })
           .first()
           .click();
         await page.getByRole("button", { name: texts.Home_Text, exact: true }).last().click();
-        await openMenu(page);
+        await openMenu(page, texts.A11y_Open_Menu);
         await page
           .getByRole("button", { name: texts.Fund_Riesed_Label, exact: true })
           .last()

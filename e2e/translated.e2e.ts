@@ -2,17 +2,23 @@ import type { Page } from "@playwright/test";
 
 import { openMenu, scrollToTop, tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
-import { LANGUAGES, pickLanguage, walkToHomeAreaIn } from "./languages";
+import {
+  drawerToggleName,
+  LANGUAGES,
+  pickLanguage,
+  walkToHomeAreaIn,
+  type Language,
+} from "./languages";
 
 // Every screen the other cases photograph in English, here in French and in Arabic, so that the
 // screenshot helper's layout checks see each of them with the longest and the right-to-left
 // texts too. (The splash shows no text; the slides come before the language can change.)
 
 /** Opens a row of the sidebar menu, from a tab's header or a drawer screen's. */
-async function openFromMenu(page: Page, row: string) {
-  const drawerButton = page.getByRole("button", { name: /Show navigation menu/ }).first();
+async function openFromMenu(page: Page, language: Language, row: string) {
+  const drawerButton = page.getByRole("button", { name: drawerToggleName(language) }).first();
   if (await drawerButton.isVisible()) await drawerButton.click();
-  else await openMenu(page);
+  else await openMenu(page, language.texts.A11y_Open_Menu);
   await page.getByRole("button", { name: row, exact: true }).last().click();
 }
 
@@ -39,7 +45,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await tap(page, language.name);
       await expect(page.getByRole("radio", { name: language.name })).toBeVisible();
       await shot("language-dialog");
-      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await page.getByRole("button", { name: texts.A11y_Close, exact: true }).click();
       await expect(page.getByRole("radio")).toHaveCount(0);
       await tap(page, texts.Confirm_Text);
 
@@ -76,7 +82,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await expect(page.getByRole("tab", { name: new RegExp(texts.Home_Text) })).toBeVisible();
 
       // Registration ends on its own success screen.
-      await openFromMenu(page, texts.Log_Out);
+      await openFromMenu(page, language, texts.Log_Out);
       await tap(page, texts.Ok);
       await tap(page, texts.Register_Text, "link");
       await tap(page, texts.Sign_Up_Text);
@@ -112,8 +118,8 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await page.getByRole("button", { name: texts.Actvive_Comment_Label_1 }).click();
       await expect(page.getByText(texts.Donors_Joined_Label)).toBeVisible();
       await shot("activity-sheet");
-      await page.keyboard.press("Escape");
-      await page.mouse.click(20, 80);
+      // A tap above the sheet closes it.
+      await page.mouse.click(187, 60);
       await expect(page.getByText(texts.Donors_Joined_Label)).toHaveCount(0);
 
       await tab(page, texts.Profile_Text);
@@ -125,10 +131,14 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
         [texts.Change_Your_Password, "password"],
       ]) {
         await tap(page, label);
-        await expect(page.getByRole("button", { name: "Close", exact: true })).toBeVisible();
+        await expect(
+          page.getByRole("button", { name: texts.A11y_Close, exact: true }),
+        ).toBeVisible();
         await shot(`profile-dialog-${name}`);
-        await page.getByRole("button", { name: "Close", exact: true }).last().click();
-        await expect(page.getByRole("button", { name: "Close", exact: true })).toHaveCount(0);
+        await page.getByRole("button", { name: texts.A11y_Close, exact: true }).last().click();
+        await expect(page.getByRole("button", { name: texts.A11y_Close, exact: true })).toHaveCount(
+          0,
+        );
       }
       await page.getByRole("button", { name: texts.Log_Out, exact: true }).last().click();
       await expect(page.getByText(texts.Are_You_Sure_logout)).toBeVisible();
@@ -136,7 +146,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await tap(page, texts.Cancel_Button);
 
       await tab(page, texts.Home_Text);
-      await openMenu(page);
+      await openMenu(page, texts.A11y_Open_Menu);
       await expect(
         page.getByRole("button", { name: texts.Fund_Riesed_Label }).last(),
       ).toBeVisible();
@@ -145,10 +155,13 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await expect(page.getByText(texts.Are_You_Sure_logout)).toBeVisible();
       await shot("logout-confirmation");
       await tap(page, texts.Cancel_Button);
-      await page.keyboard.press("Escape");
+      await page.getByRole("button", { name: texts.Home_Text, exact: true }).last().click();
+      await expect(
+        page.getByRole("button", { name: texts.Fund_Riesed_Label }).last(),
+      ).not.toBeInViewport();
 
-      await page.getByRole("button", { name: "Change theme colour" }).first().click();
-      await expect(page.getByLabel("Colour wheel")).toBeVisible();
+      await page.getByRole("button", { name: texts.A11y_Change_Theme_Colour }).first().click();
+      await expect(page.getByLabel(texts.A11y_Colour_Wheel)).toBeVisible();
       await shot("colour-picker");
     });
 
@@ -182,7 +195,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
 
     test("the wizard", async ({ page, shot }) => {
       await walkToHomeAreaIn(page, language);
-      await openFromMenu(page, texts.Fund_Riesed_Label);
+      await openFromMenu(page, language, texts.Fund_Riesed_Label);
       await expect(page.getByPlaceholder(texts.How_Much_Raised_Label)).toBeVisible();
       await shot("step-1-empty");
       await page.getByPlaceholder(texts.How_Much_Raised_Label).fill("2500");
@@ -215,16 +228,16 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
 
     test("the support screens", async ({ page, shot }) => {
       await walkToHomeAreaIn(page, language);
-      await openFromMenu(page, texts.Setting_Text);
+      await openFromMenu(page, language, texts.Setting_Text);
       await expect(page.getByText(texts.Location_Track, { exact: true }).first()).toBeVisible();
       await shot("settings");
       // A settings screen created anew shows English in its box, whatever the language.
       await tap(page, "English");
       await expect(page.getByRole("radio", { name: language.name })).toBeVisible();
       await shot("settings-dialog");
-      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await page.getByRole("button", { name: texts.A11y_Close, exact: true }).click();
 
-      await openFromMenu(page, texts.Help_Text);
+      await openFromMenu(page, language, texts.Help_Text);
       await page.getByPlaceholder(texts.Type_Your_Message).fill("🙏 " + texts.FAQ_One);
       await shot("help");
       await tap(page, texts.Help_sand_mail);
@@ -232,12 +245,12 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await shot("help-confirmation");
       await tap(page, texts.Ok);
 
-      await openFromMenu(page, texts.FAQ_Text);
+      await openFromMenu(page, language, texts.FAQ_Text);
       await page.getByRole("button", { name: texts.FAQ_One }).click();
       await expect(page.getByText(texts.FAQ_Paregraph_Eleven)).toBeVisible();
       await shot("faq");
 
-      await openFromMenu(page, texts.Reviews_Screen);
+      await openFromMenu(page, language, texts.Reviews_Screen);
       await expect(page.getByText(texts.Please_OnDemand_Service)).toBeVisible();
       await shot("reviews");
       await tap(page, texts.Reviews_Submit);
@@ -245,7 +258,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await shot("reviews-confirmation");
       await tap(page, texts.Ok);
 
-      await openFromMenu(page, texts.Notification_Text);
+      await openFromMenu(page, language, texts.Notification_Text);
       await expect(page.getByText(texts.Notification_Text).first()).toBeVisible();
       await shot("notifications");
     });

@@ -31,7 +31,11 @@ describe("sizing", () => {
     ['heightPercent("50%")', heightPercent("50%", tablet), 512],
     ["fontPercent follows the height", fontPercent(10, tablet), 102.4],
     ["unreadable text counts as 0", widthPercent("wide", tablet), 0],
-    ["SFW is SF on a window wider for its height than the design", SFW(20, { width: 600, height: 812 }), 20],
+    [
+      "SFW is SF on a window wider for its height than the design",
+      SFW(20, { width: 600, height: 812 }),
+      20,
+    ],
     ["SFW keeps to the width on a narrow, tall window", SFW(20, { width: 360, height: 812 }), 19.2],
   ])("%s", (_label, actual, expected) => {
     expect(actual).toBeCloseTo(expected, 6);

@@ -42,8 +42,9 @@ describe("OverViewTab", () => {
     "record %i: a share can bring the same 5000",
     (id) => {
       showRecord(id - 1);
-      expect(screen.getByText(en.Every_Social_Media_Share_Label)).toBeOnTheScreen();
-      expect(screen.getByText("5000")).toBeOnTheScreen();
+      // One line of text, so the figure wraps with the words, never onto a line of its own.
+      const line = new RegExp(`^${en.Every_Social_Media_Share_Label}\\s.\\s5000$`);
+      expect(screen.getByText(line)).toBeOnTheScreen();
     },
   );
 
