@@ -15,58 +15,60 @@ for (const viewport of SIZES) {
     for (const language of LANGUAGES) {
       const { texts } = language;
 
-      test(`home, details, profile, settings and the wizard in ${language.name}`, async ({
-        page,
-        appUrl,
-        shot,
-      }) => {
-        await openApp(page, appUrl);
-        await walkToHomeAreaIn(page, language);
-        await shot("home");
-        await scrollToTop(
-          page.getByRole("button", { name: texts.Donate_Label, exact: true }).first(),
-        );
-        await shot("home-cards");
-        await scrollToTop(page.getByText(texts.TagLine_Label_1, { exact: true }));
-        await shot("home-need-help");
-        await scrollToTop(page.getByText(texts.Popular_Organisation, { exact: true }));
-        await shot("home-organisations");
+      test.describe(language.name, () => {
+        test.beforeEach(async ({ page, appUrl }) => {
+          await openApp(page, appUrl);
+          await walkToHomeAreaIn(page, language);
+        });
 
-        await page.getByRole("button", { name: texts.title_Label_1 }).first().click();
-        const overview = page.getByText(texts.DayTime_Left_1).filter({ visible: true }).first();
-        await expect(overview).toBeVisible();
-        await shot("details");
-        await scrollToTop(page.getByText(texts.By_My_FamilyFrien_Label, { exact: true }));
-        await shot("details-share");
-        await scrollToTop(page.getByText(texts.Campainger_Label, { exact: true }));
-        await shot("details-people");
-        await tap(page, texts.A11y_Back);
+        test("home and a fundraiser's details", async ({ page, shot }) => {
+          await shot("home");
+          await scrollToTop(
+            page.getByRole("button", { name: texts.Donate_Label, exact: true }).first(),
+          );
+          await shot("home-cards");
+          await scrollToTop(page.getByText(texts.TagLine_Label_1, { exact: true }));
+          await shot("home-need-help");
+          await scrollToTop(page.getByText(texts.Popular_Organisation, { exact: true }));
+          await shot("home-organisations");
 
-        await page.getByRole("tab", { name: new RegExp(texts.Profile_Text) }).click();
-        await expect(page.getByText(texts.Edit_Profile, { exact: true })).toBeVisible();
-        await shot("profile");
-        await page.getByRole("button", { name: texts.Setting_Text, exact: true }).last().click();
-        await expect(page.getByText(texts.Location_Track, { exact: true }).first()).toBeVisible();
-        await shot("settings");
+          await page.getByRole("button", { name: texts.title_Label_1 }).first().click();
+          const overview = page.getByText(texts.DayTime_Left_1).filter({ visible: true }).first();
+          await expect(overview).toBeVisible();
+          await shot("details");
+          await scrollToTop(page.getByText(texts.By_My_FamilyFrien_Label, { exact: true }));
+          await shot("details-share");
+          await scrollToTop(page.getByText(texts.Campainger_Label, { exact: true }));
+          await shot("details-people");
+        });
 
-        await page
-          .getByRole("button", { name: drawerToggleName(language) })
-          .first()
-          .click();
-        await page.getByRole("button", { name: texts.Home_Text, exact: true }).last().click();
-        await openMenu(page, texts.A11y_Open_Menu);
-        await page
-          .getByRole("button", { name: texts.Fund_Riesed_Label, exact: true })
-          .last()
-          .click();
-        await expect(page.getByPlaceholder(texts.How_Much_Raised_Label)).toBeVisible();
-        await shot("wizard-step-1");
-        await tap(page, texts.Next_Text);
-        await expect(page.getByText(texts.Option_Label)).toBeVisible();
-        await shot("wizard-step-2");
-        await tap(page, texts.Next_Text);
-        await expect(page.getByText(texts.Write_TextEditor_PlaceHolder_Label)).toBeVisible();
-        await shot("wizard-step-3");
+        test("profile, settings and the wizard", async ({ page, shot }) => {
+          await page.getByRole("tab", { name: new RegExp(texts.Profile_Text) }).click();
+          await expect(page.getByText(texts.Edit_Profile, { exact: true })).toBeVisible();
+          await shot("profile");
+          await page.getByRole("button", { name: texts.Setting_Text, exact: true }).last().click();
+          await expect(page.getByText(texts.Location_Track, { exact: true }).first()).toBeVisible();
+          await shot("settings");
+
+          await page
+            .getByRole("button", { name: drawerToggleName(language) })
+            .first()
+            .click();
+          await page.getByRole("button", { name: texts.Home_Text, exact: true }).last().click();
+          await openMenu(page, texts.A11y_Open_Menu);
+          await page
+            .getByRole("button", { name: texts.Fund_Riesed_Label, exact: true })
+            .last()
+            .click();
+          await expect(page.getByPlaceholder(texts.How_Much_Raised_Label)).toBeVisible();
+          await shot("wizard-step-1");
+          await tap(page, texts.Next_Text);
+          await expect(page.getByText(texts.Option_Label)).toBeVisible();
+          await shot("wizard-step-2");
+          await tap(page, texts.Next_Text);
+          await expect(page.getByText(texts.Write_TextEditor_PlaceHolder_Label)).toBeVisible();
+          await shot("wizard-step-3");
+        });
       });
     }
   });

@@ -141,6 +141,7 @@ test("password recovery confirms and returns to the login screen; Resend only co
   shot,
 }) => {
   await walkToLogin(page, appUrl);
+  await shot("login");
   await tap(page, "Forgot Password ?", "link");
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
   await shot("forgot-password");

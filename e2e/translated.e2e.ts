@@ -35,7 +35,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await openApp(page, appUrl);
     });
 
-    test("the account screens", async ({ page, shot }) => {
+    test("the language, login, recovery and registration screens", async ({ page, shot }) => {
       await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
         timeout: 15_000,
       });
@@ -64,8 +64,20 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
         page.getByRole("button", { name: texts.Sign_Up_Text, exact: true }),
       ).toBeVisible();
       await shot("register");
-      await tap(page, texts.Login_Text, "link");
+      await tap(page, texts.Sign_Up_Text);
+      await expect(
+        page.getByRole("button", { name: texts.Get_Started, exact: true }),
+      ).toBeVisible();
+      await shot("registration-success");
+    });
 
+    test("the code screen and its confirmations", async ({ page, shot }) => {
+      await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await tap(page, "Skip");
+      await pickLanguage(page, language);
+      await tap(page, texts.Confirm_Text);
       await tap(page, texts.Login_Text);
       await expect(
         page.getByRole("button", { name: texts.Verify_Text, exact: true }),
@@ -80,19 +92,9 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await shot("code-confirmation");
       await tap(page, texts.Ok);
       await expect(page.getByRole("tab", { name: new RegExp(texts.Home_Text) })).toBeVisible();
-
-      // Registration ends on its own success screen.
-      await openFromMenu(page, language, texts.Log_Out);
-      await tap(page, texts.Ok);
-      await tap(page, texts.Register_Text, "link");
-      await tap(page, texts.Sign_Up_Text);
-      await expect(
-        page.getByRole("button", { name: texts.Get_Started, exact: true }),
-      ).toBeVisible();
-      await shot("registration-success");
     });
 
-    test("the tabs, the menu and the profile's dialogs", async ({ page, shot }) => {
+    test("the home and explore tabs", async ({ page, shot }) => {
       await walkToHomeAreaIn(page, language);
       await shot("home");
       await scrollToTop(page.getByText(texts.TagLine_Label_1, { exact: true }));
@@ -107,7 +109,10 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await shot("explore-causes");
       await scrollToTop(page.getByText(texts.Urgent_Need_Fund_Label, { exact: true }));
       await shot("explore-urgent");
+    });
 
+    test("the updates and activity tabs", async ({ page, shot }) => {
+      await walkToHomeAreaIn(page, language);
       await tab(page, texts.Updates_Label);
       await expect(page.getByText(texts.You_Have_No_Update_Label)).toBeVisible();
       await shot("updates");
@@ -121,7 +126,10 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       // A tap above the sheet closes it.
       await page.mouse.click(187, 60);
       await expect(page.getByText(texts.Donors_Joined_Label)).toHaveCount(0);
+    });
 
+    test("the profile and its dialogs", async ({ page, shot }) => {
+      await walkToHomeAreaIn(page, language);
       await tab(page, texts.Profile_Text);
       await expect(page.getByText(texts.Edit_Profile, { exact: true })).toBeVisible();
       await shot("profile");
@@ -144,8 +152,10 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await expect(page.getByText(texts.Are_You_Sure_logout)).toBeVisible();
       await shot("profile-logout-confirmation");
       await tap(page, texts.Cancel_Button);
+    });
 
-      await tab(page, texts.Home_Text);
+    test("the menu and the colour picker", async ({ page, shot }) => {
+      await walkToHomeAreaIn(page, language);
       await openMenu(page, texts.A11y_Open_Menu);
       await expect(
         page.getByRole("button", { name: texts.Fund_Riesed_Label }).last(),
@@ -226,7 +236,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await shot("submitted");
     });
 
-    test("the support screens", async ({ page, shot }) => {
+    test("the settings and help screens", async ({ page, shot }) => {
       await walkToHomeAreaIn(page, language);
       await openFromMenu(page, language, texts.Setting_Text);
       await expect(page.getByText(texts.Location_Track, { exact: true }).first()).toBeVisible();
@@ -244,7 +254,10 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await expect(alert(page)).toContainText(texts.Help_sand_mail_Successful);
       await shot("help-confirmation");
       await tap(page, texts.Ok);
+    });
 
+    test("the FAQ, reviews and notifications screens", async ({ page, shot }) => {
+      await walkToHomeAreaIn(page, language);
       await openFromMenu(page, language, texts.FAQ_Text);
       await page.getByRole("button", { name: texts.FAQ_One }).click();
       await expect(page.getByText(texts.FAQ_Paregraph_Eleven)).toBeVisible();
