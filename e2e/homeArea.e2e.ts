@@ -10,19 +10,21 @@ test.beforeEach(async ({ page, appUrl }) => {
 });
 
 test("the tab bar opens every tab, and each keeps its header", async ({ page, shot }) => {
-  const tabs: [string, string][] = [
-    ["Explore", "explore"],
-    ["Updates", "updates"],
-    ["Activity", "activity"],
-    ["Profile", "profile"],
-    ["Home", "home"],
+  // Each tab's screen loads when first chosen: a text of its own shows it is in.
+  const tabs: [string, string, string][] = [
+    ["Explore", "explore", en.Stories_For_You_Label],
+    ["Updates", "updates", en.You_Have_No_Update_Label],
+    ["Activity", "activity", en.Activity_Date_Label_1],
+    ["Profile", "profile", en.Edit_Profile],
+    ["Home", "home", en.Tranding_Funraiser_Label],
   ];
-  for (const [label, name] of tabs) {
+  for (const [label, name, content] of tabs) {
     await page.getByRole("tab", { name: new RegExp(label) }).click();
     await expect(page.getByRole("tab", { name: new RegExp(label) })).toHaveAttribute(
       "aria-selected",
       "true",
     );
+    await expect(page.getByText(content, { exact: true })).toBeVisible();
     await shot(`tab-${name}`);
   }
 });

@@ -42,7 +42,3 @@ export async function walkToHomeAreaIn(page: Page, language: Language) {
     "true",
   );
 }
-
-/** The drawer's own toggle in a drawer screen's header (the navigation library names it). */
-export const drawerToggleName = ({ texts }: Language) =>
-  new RegExp(`Show navigation menu|${texts.A11y_Show_Navigation_Menu}`);

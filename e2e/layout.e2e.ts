@@ -1,6 +1,6 @@
 import { openMenu, scrollToTop, tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
-import { drawerToggleName, LANGUAGES, walkToHomeAreaIn } from "./languages";
+import { LANGUAGES, walkToHomeAreaIn } from "./languages";
 
 // The smallest phone the layout is made for, and a desktop window (the app keeps to its column).
 const SIZES = [
@@ -50,12 +50,9 @@ for (const viewport of SIZES) {
           await expect(page.getByText(texts.Location_Track, { exact: true }).first()).toBeVisible();
           await shot("settings");
 
-          await page
-            .getByRole("button", { name: drawerToggleName(language) })
-            .first()
-            .click();
+          await page.getByRole("button", { name: texts.A11y_Show_Navigation_Menu }).first().click();
           await page.getByRole("button", { name: texts.Home_Text, exact: true }).last().click();
-          await openMenu(page, texts.A11y_Open_Menu);
+          await openMenu(page);
           await page
             .getByRole("button", { name: texts.Fund_Riesed_Label, exact: true })
             .last()

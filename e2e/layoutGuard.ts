@@ -160,8 +160,10 @@ function findLayoutProblems(): string[] {
       const onTop = seen.some((l) => {
         const y = (l.top + l.bottom) / 2;
         return [0.2, 0.5, 0.8].some((f) => {
+          // What lies on top is the text, or a box holding it (a text spilling out of a box
+          // too small for it is not hit-tested, but its parent's fill lies under it).
           const top = paintedAt(l.left + width(l) * f, y)[0];
-          return !!top && el.contains(top);
+          return !!top && (el.contains(top) || top.contains(el));
         });
       });
       if (!onTop) continue;

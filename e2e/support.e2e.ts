@@ -71,6 +71,7 @@ test("each support screen opens from the sidebar", async ({ page, shot }) => {
 
 test("the settings screen switches the whole app's language", async ({ page, shot }) => {
   await openFromMenu(page, "Setting");
+  await expect(page.getByText("Location Track", { exact: true })).toBeVisible();
   await shot("settings");
   await page.getByRole("switch", { name: "Enalble Or disable Location Track" }).click();
   await tap(page, "English");

@@ -2,13 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { openMenu, scrollToTop, tap } from "./app";
 import { expect, openApp, test } from "./fixtures";
-import {
-  drawerToggleName,
-  LANGUAGES,
-  pickLanguage,
-  walkToHomeAreaIn,
-  type Language,
-} from "./languages";
+import { LANGUAGES, pickLanguage, walkToHomeAreaIn, type Language } from "./languages";
 
 // Every screen the other cases photograph in English, here in French and in Arabic, so that the
 // screenshot helper's layout checks see each of them with the longest and the right-to-left
@@ -16,9 +10,11 @@ import {
 
 /** Opens a row of the sidebar menu, from a tab's header or a drawer screen's. */
 async function openFromMenu(page: Page, language: Language, row: string) {
-  const drawerButton = page.getByRole("button", { name: drawerToggleName(language) }).first();
+  const drawerButton = page
+    .getByRole("button", { name: language.texts.A11y_Show_Navigation_Menu })
+    .first();
   if (await drawerButton.isVisible()) await drawerButton.click();
-  else await openMenu(page, language.texts.A11y_Open_Menu);
+  else await openMenu(page);
   await page.getByRole("button", { name: row, exact: true }).last().click();
 }
 
@@ -156,7 +152,7 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
 
     test("the menu and the colour picker", async ({ page, shot }) => {
       await walkToHomeAreaIn(page, language);
-      await openMenu(page, texts.A11y_Open_Menu);
+      await openMenu(page);
       await expect(
         page.getByRole("button", { name: texts.Fund_Riesed_Label }).last(),
       ).toBeVisible();

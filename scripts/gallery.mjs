@@ -52,7 +52,7 @@ const SCREENS = [
 const DESKTOP = [
   "desktop",
   "In a desktop browser window the app keeps to a phone-wide column",
-  "1280_x_800_home_details_profile_settings_and_the_wizard_in_English--home",
+  "1280_x_800_English_home_and_a_fundraiser_s_details--home",
 ];
 const DESKTOP_WIDTH = 2 * WIDTH;
 const DESKTOP_HEIGHT = Math.round((800 * DESKTOP_WIDTH) / 1280);
@@ -105,12 +105,12 @@ const grid =
   `<p align="center"><img src="docs/gallery/${desktopFile}.jpg" width="${DESKTOP_WIDTH}" alt="${desktopCaption}"><br>${desktopCaption}</p>`;
 
 const readme = readFileSync(README, "utf8");
-const marks = /(<!-- gallery:start -->\n)[\s\S]*?(\n<!-- gallery:end -->)/;
+const marks = /(<!-- gallery:start -->)[\s\S]*?(<!-- gallery:end -->)/;
 if (!marks.test(readme)) {
   console.error("README.md has no <!-- gallery:start --> … <!-- gallery:end --> marks");
   process.exit(1);
 }
-writeFileSync(README, readme.replace(marks, `$1${grid}$2`));
+writeFileSync(README, readme.replace(marks, `$1\n${grid}\n$2`));
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(`${SCREENS.length + 1} screens in docs/gallery, ${kb(total)} in all`);

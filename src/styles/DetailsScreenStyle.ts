@@ -43,6 +43,7 @@ export function DetailsScreenStyle(colors: Palette) {
       borderBottomWidth: 1,
       borderBottomColor: colors.light_gray_text_color,
     },
+    unseenTitle: { opacity: 0 },
     tabLabel: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), textTransform: "none" },
     page: { flex: 1 },
     pageContent: { paddingHorizontal: SW(15), paddingTop: SH(15) },

@@ -1,8 +1,11 @@
+import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import type { TFunction } from "i18next";
+import { StyleSheet, View } from "react-native";
 
 import { Screens } from "@/app/screens";
+import { concealed } from "@/components";
 import { useTranslation } from "@/localisation";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import type { TabStackParamList, TabStackRoute } from "@/navigation/routeTree";
@@ -32,10 +35,15 @@ function createTabStack<Route extends TabStackRoute>(
       title: config.title(t),
       colorPicker: config.colorPicker,
     });
+    // A tab not shown stays mounted behind the shown one, with its state: out of the keyboard
+    // order and the screen reader's reach, as the bar's own hiding does not do on the web.
+    const shown = useIsFocused();
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={config.route} getComponent={config.screen} />
-      </Stack.Navigator>
+      <View style={styles.fill} {...concealed(!shown)}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={config.route} getComponent={config.screen} />
+        </Stack.Navigator>
+      </View>
     );
   }
   TabStack.displayName = displayName;
@@ -77,3 +85,5 @@ export const ProfileScreenStack = createTabStack("ProfileScreenStack", {
   title: (t) => t("Profile_Text"),
   colorPicker: false,
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -69,15 +69,23 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
     [styles],
   );
   // The strip draws each title twice, once per colour, and fades between them; only the copy in
-  // force holds the text, so a title is read (and named) once.
+  // force shows and is read, so a title is named once. The other copy keeps its text, unseen:
+  // the strip sizes a title by it, and an empty copy squeezed the active title to one letter.
   const options = Object.fromEntries(
     PAGES.map((page, position) => {
       const descriptor: TabDescriptor<PageRoute> = {
         labelText: t(page.titleKey),
-        label: ({ focused, color, style, labelText }) =>
-          focused === (position === index) ? (
-            <Text style={[style, { color }]}>{labelText}</Text>
-          ) : null,
+        label: ({ focused, color, style, labelText }) => {
+          const inForce = focused === (position === index);
+          return (
+            <Text
+              style={[style, { color }, !inForce && styles.unseenTitle]}
+              {...concealed(!inForce)}
+            >
+              {labelText}
+            </Text>
+          );
+        },
       };
       return [page.key, descriptor];
     }),
