@@ -195,7 +195,8 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
       await expect(page.getByText(texts.Super_is_India).first()).toBeVisible();
       await shot("payment-methods");
       await tap(page, texts.Paypal_Label);
-      await expect(page.getByText(texts.PAYMENT_SUCCESSFULL)).toBeVisible();
+      // The header's title may read the same (Arabic): the screen's own line comes last.
+      await expect(page.getByText(texts.PAYMENT_SUCCESSFULL, { exact: true }).last()).toBeVisible();
       await shot("payment-success");
     });
 
