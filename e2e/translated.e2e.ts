@@ -6,7 +6,7 @@ import { LANGUAGES, pickLanguage, walkToHomeAreaIn, type Language } from "./lang
 
 // Every screen the other cases photograph in English, here in French and in Arabic, so that the
 // screenshot helper's layout checks see each of them with the longest and the right-to-left
-// texts too. (The splash shows no text; the slides come before the language can change.)
+// texts too. (The splash shows no text, the same in every language.)
 
 /** Opens a row of the sidebar menu, from a tab's header or a drawer screen's. */
 async function openFromMenu(page: Page, language: Language, row: string) {
@@ -29,6 +29,26 @@ for (const language of LANGUAGES.filter(({ name }) => name === "French" || name 
   test.describe(`in ${language.name}`, () => {
     test.beforeEach(async ({ page, appUrl }) => {
       await openApp(page, appUrl);
+    });
+
+    test("the intro slides, back from the language screen", async ({ page, shot }) => {
+      await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await tap(page, "Skip");
+      await pickLanguage(page, language);
+      // The browser's Back is the app's back step: the slides again, now in the new language.
+      await page.goBack();
+      await expect(page.getByText(texts.Swipertitle, { exact: true })).toBeVisible();
+      await shot("slide-1");
+      await tap(page, texts.Next_Text);
+      await expect(page.getByText(texts.SwiperTitleTwo, { exact: true })).toBeInViewport();
+      await shot("slide-2");
+      await tap(page, texts.Next_Text);
+      await expect(
+        page.getByRole("button", { name: texts.Get_Started, exact: true }),
+      ).toBeVisible();
+      await shot("slide-3");
     });
 
     test("the language, login, recovery and registration screens", async ({ page, shot }) => {
