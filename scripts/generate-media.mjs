@@ -1,5 +1,6 @@
-// Draws every packaged picture and animation of the app into src/image, and the app icon into
-// assets/ (native) and public/ (web).
+// Draws every packaged picture and animation of the app into src/image, the app icon into
+// assets/ (native) and public/ (web), and the splash as the web page plays it before the app has
+// loaded into public/splash/ and public/index.html.
 // Run with `node scripts/generate-media.mjs`; the output is the same, byte for byte, on every run.
 import fs from "node:fs";
 import path from "node:path";
@@ -9,6 +10,7 @@ import { animations } from "./media/animations.mjs";
 import { encodeJpeg, encodePng } from "./media/encode.mjs";
 import { favicons, icons } from "./media/icon.mjs";
 import { pictures } from "./media/pictures.mjs";
+import { poster } from "./media/poster.mjs";
 import { render } from "./media/render.mjs";
 
 const project = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -39,12 +41,30 @@ for (const picture of pictures) {
 }
 
 let animationBytes = 0;
+const documents = new Map();
 for (const animation of animations) {
-  animationBytes += write(
-    path.join("lottie", `${animation.name}.json`),
-    JSON.stringify(animation.build()),
-  );
+  const document = animation.build();
+  documents.set(animation.name, document);
+  animationBytes += write(path.join("lottie", `${animation.name}.json`), JSON.stringify(document));
 }
+
+// The splash as the page plays it from its first paint, until the app's own player takes over.
+const PAGE_SPLASH_ID = "splash-look";
+const splash = poster(documents.get("Splash_Swiper"), { id: PAGE_SPLASH_ID, base: "/splash" });
+let splashBytes = write("poster.css", splash.css, path.join(project, "public", "splash"));
+for (const [file, data] of splash.files) {
+  splashBytes += write(file, data, path.join(project, "public", "splash"));
+}
+const page = path.join(project, "public", "index.html");
+const marked = /^( *)(<!-- splash:start -->)[\s\S]*?(<!-- splash:end -->)/m;
+const html = fs.readFileSync(page, "utf8");
+if (!marked.test(html)) throw new Error("public/index.html: no splash:start / splash:end block");
+fs.writeFileSync(
+  page,
+  html.replace(marked, (_, indent, start, end) =>
+    [start, ...splash.images, end].map((line) => indent + line).join("\n"),
+  ),
+);
 
 const png = (draw, width) => {
   const image = render(draw(), width);
@@ -58,5 +78,5 @@ iconBytes += write(favicons.file, ico, project);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(
   `${pictures.length} pictures, ${kb(pictureBytes)}; ${animations.length} animations, ${kb(animationBytes)}; ` +
-    `${icons.length + 1} icon files, ${kb(iconBytes)}`,
+    `${icons.length + 1} icon files, ${kb(iconBytes)}; page splash, ${kb(splashBytes)}`,
 );

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 
+import { hidePageSplash } from "@/components/pageSplash";
 import { RecoveryScreen } from "@/components/RecoveryScreen";
 
 export type AppErrorBoundaryProps = { children: ReactNode };
@@ -15,6 +16,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  // A failure before the splash has shown must not stay hidden behind the page's splash picture.
+  componentDidCatch() {
+    hidePageSplash();
   }
 
   private retry = () => this.setState({ failed: false });

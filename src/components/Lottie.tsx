@@ -7,7 +7,7 @@ import { useLottieDocument } from "./useLottieDocument";
 export type { LottieProps } from "./Lottie.types";
 
 /** A centred animation that starts at once and loops. */
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
   const document = useLottieDocument(source);
   if (document == null) return null;
   return (
@@ -17,6 +17,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         autoPlay
         loop
         resizeMode="cover"
+        onAnimationLoaded={onShown}
         style={[lottieLayout.player, Lottiewidthstyle]}
       />
     </View>

@@ -13,6 +13,13 @@ export type LottieProps = {
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   /** Merged over the row that centres the player. */
   centerlottw?: StyleProp<ViewStyle>;
+  /**
+   * Where in its loop the animation is to be as it shows, in ms (null: at its start); read once,
+   * just before `onShown`. Only the browser's player seeks.
+   */
+  startAt?: () => number | null;
+  /** Called once the animation's first frame, pictures and all, is on screen. */
+  onShown?: () => void;
 };
 
 /** The layout both players share: a full-width row centring a square player. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent, useRef } from "react";
 import { View } from "react-native";
 
 import { lottieLayout, type LottieProps } from "./Lottie.types";
@@ -11,10 +11,21 @@ export type { LottieProps } from "./Lottie.types";
 // used, alongside the document, rather than after it.
 void loadLottiePlayer().catch(() => {});
 
+/** Runs `callback` once the frame being drawn now has been painted. */
+function afterPaint(callback: () => void): () => void {
+  // The frame callback runs before this frame's paint; the next one only after it.
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(callback);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 /** A centred animation that starts as soon as it is at hand and loops, drawn as SVG. */
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, startAt, onShown }: LottieProps) {
   const host = useRef<View>(null);
   const document = useLottieDocument(source);
+  const startTime = useEffectEvent(() => startAt?.() ?? null);
+  const shown = useEffectEvent(() => onShown?.());
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
@@ -33,6 +44,39 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         // Scale to cover the box, as the native player's "cover" does.
         rendererSettings: { preserveAspectRatio: "xMidYMid slice" },
       });
+      // The SVG player draws its first frame before its pictures have loaded: shown means both.
+      let waiting = (document.assets ?? []).some((asset) => "p" in asset) ? 2 : 1;
+      let cancelPaint = () => {};
+      let stopSeeking = () => {};
+      const seekAndShow = () => {
+        const at = startTime();
+        if (at != null) {
+          const ms = at % (animation.getDuration() * 1000);
+          if (animation.isPaused) animation.goToAndStop(ms);
+          else animation.goToAndPlay(ms);
+        }
+        shown();
+      };
+      const show = () => {
+        if (startTime() == null || animation.isPaused) {
+          seekAndShow();
+          return;
+        }
+        // The player moves on in a frame callback of its own, which may come after this one: the
+        // seek waits until it has moved, so that both stand at the same moment when painted.
+        stopSeeking = animation.addEventListener("enterFrame", () => {
+          stopSeeking();
+          seekAndShow();
+        });
+      };
+      const ready = () => {
+        waiting -= 1;
+        if (waiting === 0) cancelPaint = afterPaint(show);
+      };
+      const stopWaiting = [
+        animation.addEventListener("DOMLoaded", ready),
+        animation.addEventListener("loaded_images", ready),
+      ];
       // Screens lower on a stack stay mounted but hidden: their animations need not run then.
       const observer =
         typeof IntersectionObserver === "undefined"
@@ -43,6 +87,9 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
             });
       observer?.observe(container);
       stop = () => {
+        stopWaiting.forEach((remove) => remove());
+        cancelPaint();
+        stopSeeking();
         observer?.disconnect();
         animation.destroy();
       };
