@@ -1,9 +1,10 @@
 import { act, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { color_picker_set_action } from "@/store";
 import { DEFAULT_THEME_COLOR } from "@/theme";
+import { measureViewsInWindow } from "../../test/measureInWindow";
 import { nextFrame, renderWithProviders } from "../../test/render";
 import { fakeClockUser, fakeTimersForEachCase } from "../../test/timers";
 
@@ -20,14 +21,8 @@ const options: Option[] = [
   { label: "Disaster", value: "3" },
 ];
 
-// Under Jest the list opens only once the box can be measured.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, "measureInWindow")
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
-
-afterAll(() => jest.restoreAllMocks());
+// The dropdown opens its list once its box is measured.
+measureViewsInWindow();
 
 function Cause({ onChange }: { onChange?: (item: Option) => void }) {
   const [cause, setCause] = useState("");

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { View } from "react-native";
 
 import { changeLanguage, type LanguageCode } from "@/localisation";
 import { ara } from "@/localisation/ara";
 import { Fr } from "@/localisation/Fr";
 import { RichTextToolbar } from "@/screens/wizard/RichTextToolbar";
 
+import { measureViewsInWindow } from "../../test/measureInWindow";
 import { renderWithProviders } from "../../test/render";
 import { ColorPicker } from "./ColorPicker";
 import { CountryPickerModal } from "./CountryPickerModal";
@@ -16,13 +16,8 @@ import { PasswordInput } from "./PasswordInput";
 import { ProgressBar } from "./ProgressBar";
 import { RatingScreen } from "./RatingScreen";
 
-// The dropdown opens its list under its box once the box is measured.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, "measureInWindow")
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
-afterAll(() => jest.restoreAllMocks());
+// The dropdown opens its list once its box is measured.
+measureViewsInWindow();
 afterEach(() => act(() => changeLanguage("en")));
 
 function inLanguage(code: LanguageCode) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 // The system window itself, to look inside the one that shows.
 // eslint-disable-next-line no-restricted-imports
-import { Modal, View } from "react-native";
+import { Modal } from "react-native";
 
 import { DrawerId, sidebarMenuTestId } from "@/app/shell/drawerIds";
 import { renderApp } from "@/app/testing/appHarness";
@@ -11,6 +11,7 @@ import { changeLanguage } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
+import { measureViewsInWindow } from "../../../test/measureInWindow";
 import { renderScreen } from "../../../test/render";
 import { FormWizards } from "./FormWizards";
 import { fakeClockUser, fakeTimersForEachCase } from "../../../test/timers";
@@ -24,14 +25,8 @@ jest.mock("@/app/screens", () => ({
   }),
 }));
 
-// Under Jest a dropdown's list opens only once its box can be measured.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, "measureInWindow")
-    .mockImplementation((callback) => callback(0, 100, 300, 40));
-});
-
-afterAll(() => jest.restoreAllMocks());
+// The wizard's dropdowns open their lists once their boxes are measured.
+measureViewsInWindow(40);
 
 afterEach(() => act(() => changeLanguage("en")));
 

@@ -1,21 +1,15 @@
 import { act, screen, userEvent, fireEvent } from "@testing-library/react-native";
-import { View } from "react-native";
 
 import { DropDown } from "@/components";
 import { changeLanguage } from "@/localisation";
 import { Fr } from "@/localisation/Fr";
 
+import { measureViewsInWindow } from "../../../test/measureInWindow";
 import { renderWithProviders } from "../../../test/render";
 import { StepOne } from "./StepOne";
 
-// Under Jest a dropdown's list opens only once its box can be measured.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, "measureInWindow")
-    .mockImplementation((callback) => callback(0, 100, 300, 40));
-});
-
-afterAll(() => jest.restoreAllMocks());
+// The wizard's dropdowns open their lists once their boxes are measured.
+measureViewsInWindow(40);
 
 afterEach(() => act(() => changeLanguage("en")));
 
