@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback } from "react";
+import { Fragment, memo, useCallback, type Ref } from "react";
 import { View } from "react-native";
 
 import { useTranslation } from "@/localisation";
@@ -15,6 +15,8 @@ export type CustomSidebarMenuProps = {
   toggleDrawer(): void;
   /** Opens a route by name, as the drawer's screen services do. */
   openRoute(name: RouteNameValue): void;
+  /** For the first row, which takes the focus as the drawer opens. */
+  firstRowRef?: Ref<View>;
 };
 
 /**
@@ -24,6 +26,7 @@ export type CustomSidebarMenuProps = {
 export const CustomSidebarMenu = memo(function CustomSidebarMenu({
   toggleDrawer,
   openRoute,
+  firstRowRef,
 }: CustomSidebarMenuProps) {
   const { t } = useTranslation();
   const { askLogout, logoutAlert } = useLogoutConfirmation(openRoute);
@@ -39,9 +42,10 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({
 
   return (
     <View style={Sidemenu.menu}>
-      {sidebarRows.map((row) => (
+      {sidebarRows.map((row, position) => (
         <Fragment key={row.route}>
           <SidebarMenuRow
+            ref={position === 0 ? firstRowRef : undefined}
             icon={row.icon}
             glyph={row.glyph}
             size={SF(row.size)}

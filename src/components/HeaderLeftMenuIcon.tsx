@@ -8,6 +8,7 @@ import {
 } from "@/navigation/screenServices";
 import { SF, sizedStyles, SW } from "@/theme";
 
+import { useMenuButtonRef } from "./menuButtons";
 import { ThemeIcon } from "./ThemeIcon";
 
 export type HeaderLeftMenuIconProps = {
@@ -19,9 +20,11 @@ export type HeaderLeftMenuIconProps = {
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   const { t } = useTranslation();
   const services = useScreenServices();
+  const ref = useMenuButtonRef();
   const onPress = () => (navigation ? toggleDrawer(navigation) : services.toggleDrawer());
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={t("A11y_Open_Menu")}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from "react";
+import { memo, type ReactElement, type Ref } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { Sidemenu } from "@/styles/Sidemenu";
@@ -16,6 +16,7 @@ export type SidebarMenuRowProps<Value extends string = string> = {
   /** Handed back to `onSelect`, so one stable handler serves every row. */
   value: Value;
   onSelect: (value: Value) => void;
+  ref?: Ref<View>;
 };
 
 /** One menu row: glyph and caption. Memoised: only a new caption or handler redraws it. */
@@ -26,9 +27,11 @@ export const SidebarMenuRow = memo(function SidebarMenuRow<Value extends string>
   label,
   value,
   onSelect,
+  ref,
 }: SidebarMenuRowProps<Value>) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onSelect(value)}

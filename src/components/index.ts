@@ -16,6 +16,7 @@ export * from "./Input";
 export * from "./LanguageChooser";
 export * from "./LanguageSelectFlat";
 export * from "./LinearGradientComp";
+export * from "./menuButtons";
 export * from "./Lottie";
 export * from "./Modal";
 export * from "./OTPInput";

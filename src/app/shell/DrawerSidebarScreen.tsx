@@ -29,7 +29,7 @@ export function DrawerSidebarScreen({ navigation, testID }: DrawerSidebarScreenP
     [navigation],
   );
   const open = useDrawerStatus() === "open";
-  const content = useDrawerFocus(open, navigation.closeDrawer);
+  const { content, firstRow } = useDrawerFocus(open);
   // A closed drawer's glyphs need not follow every colour of a dragged wheel.
   const pace = open ? "frame" : "paused";
   return (
@@ -41,7 +41,11 @@ export function DrawerSidebarScreen({ navigation, testID }: DrawerSidebarScreenP
     >
       <View ref={content}>
         <DrawPaceContext.Provider value={pace}>
-          <CustomSidebarMenu toggleDrawer={services.toggleDrawer} openRoute={services.openRoute} />
+          <CustomSidebarMenu
+            toggleDrawer={services.toggleDrawer}
+            openRoute={services.openRoute}
+            firstRowRef={firstRow}
+          />
         </DrawPaceContext.Provider>
       </View>
     </DrawerContentScrollView>

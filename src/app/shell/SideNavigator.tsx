@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-
 import type { ComponentType } from "react";
 
 import { Screens } from "@/app/screens";
+import { MenuButtonsScope } from "@/components";
 import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import { RouteName } from "@/navigation/RouteName";
@@ -59,20 +60,22 @@ function renderContent(props: DrawerContentComponentProps) {
 export function SideNavigator() {
   const { t } = useTranslation();
   return (
-    <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
-      <Drawer.Screen
-        name={RouteName.HOME_SCREEN}
-        component={TabNavigator}
-        options={{ headerShown: false }}
-      />
-      {drawerScreens.map(({ route, screen, titleKey }) => (
+    <MenuButtonsScope>
+      <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
         <Drawer.Screen
-          key={route}
-          name={route}
-          getComponent={screen}
-          options={drawerHeaderOptions(t(titleKey))}
+          name={RouteName.HOME_SCREEN}
+          component={TabNavigator}
+          options={{ headerShown: false }}
         />
-      ))}
-    </Drawer.Navigator>
+        {drawerScreens.map(({ route, screen, titleKey }) => (
+          <Drawer.Screen
+            key={route}
+            name={route}
+            getComponent={screen}
+            options={drawerHeaderOptions(t(titleKey))}
+          />
+        ))}
+      </Drawer.Navigator>
+    </MenuButtonsScope>
   );
 }

@@ -1,39 +1,47 @@
 import { useEffect, useRef } from "react";
 import { Platform, type View } from "react-native";
 
+import { focusControl, useMenuButtons } from "@/components";
+
+import { useDrawerAtRest } from "./useDrawerAtRest";
+import { useMenuKeys } from "./useMenuKeys";
+
+// react-native-web hands out the DOM element as the view's ref.
+const element = (view: View | null) => view as unknown as HTMLElement | null;
+
+/** Whether the keyboard focus is nowhere, or still in the (closed) drawer's content. */
+function focusLost(content: HTMLElement | null) {
+  const active = document.activeElement;
+  return !active || active === document.body || !!content?.contains(active);
+}
+
 /**
- * Moves the keyboard focus into a drawer as it opens and back to whatever opened it (the menu
- * button) as it closes, and lets Escape close it, where a browser keeps the focus. Returns the
- * ref for the drawer's content.
+ * The focus of a drawer's menu: once the drawer rests open the keyboard's (web) or the screen
+ * reader's (phones) focus moves to the first row, and once it has closed again it goes back to
+ * the menu button of the screen in front. Returns the refs for the menu's content and its first
+ * row.
  */
-export function useDrawerFocus(open: boolean, close: () => void) {
+export function useDrawerFocus(open: boolean) {
   const content = useRef<View>(null);
-  const opener = useRef<HTMLElement | null>(null);
+  const firstRow = useRef<View>(null);
+  const menuButtons = useMenuButtons();
+  const atRest = useDrawerAtRest();
+  const wasOpen = useRef(atRest);
 
   useEffect(() => {
-    if (Platform.OS !== "web") return;
-    // react-native-web hands out the DOM element as the view's ref.
-    const element = content.current as unknown as HTMLElement | null;
-    if (open) {
-      opener.current = document.activeElement as HTMLElement | null;
-      element?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    if (atRest === wasOpen.current) return;
+    wasOpen.current = atRest;
+    if (atRest) {
+      focusControl(firstRow.current);
       return;
     }
-    const back = opener.current;
-    opener.current = null;
-    // Only if the focus would otherwise be lost: a row that opened another screen keeps it there.
-    const lost = !document.activeElement || document.activeElement === document.body;
-    if (back?.isConnected && (lost || element?.contains(document.activeElement))) back.focus();
-  }, [open]);
+    // In a browser only if the focus would otherwise be lost: a row that opened another screen
+    // may have put it there.
+    if (Platform.OS === "web" && !focusLost(element(content.current))) return;
+    focusControl(menuButtons?.inFront() ?? null);
+  }, [atRest, menuButtons]);
 
-  useEffect(() => {
-    if (Platform.OS !== "web" || !open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") close();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [open, close]);
+  useMenuKeys(open, content);
 
-  return content;
+  return { content, firstRow };
 }
