@@ -5,6 +5,7 @@ import { useTranslation } from "@/localisation";
 import { CheckBoxStyle } from "@/styles/CheckBoxStyle";
 import { Colors, SF, useThemeColor } from "@/theme";
 
+import { spaceActivates } from "./a11yProps";
 import { VectorIcon } from "./VectorIcon";
 
 type IconFont = ComponentProps<typeof VectorIcon>["icon"];
@@ -73,6 +74,7 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel ?? title ?? t("A11y_Check_Box")}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceActivates(onPress)}
       style={[styles.box, containerStyle]}
     >
       <VectorIcon

@@ -15,7 +15,7 @@ import {
 import { DropDownStyle } from "@/styles/DropDownStyle";
 import { Colors, SF, SH, useThemeColor } from "@/theme";
 
-import { useDialogName } from "./a11yProps";
+import { spaceActivates, useDialogName } from "./a11yProps";
 import { VectorIcon } from "./VectorIcon";
 
 export type DropDownProps<T extends object> = {
@@ -97,6 +97,10 @@ export function DropDown<T extends object>({
     setAnchor(null);
     setQuery("");
   };
+  const choose = (item: T) => {
+    close();
+    onChange(item);
+  };
   const changeQuery = (text: string) => {
     setQuery(text);
     onChangeText?.(text);
@@ -115,6 +119,8 @@ export function DropDown<T extends object>({
         aria-haspopup="dialog"
         {...controls}
         onPress={open}
+        // eslint-disable-next-line react-hooks/refs -- measures the box when pressed only
+        {...spaceActivates(open)}
         style={[styles.box, width !== undefined && { width }, dropdownStyle]}
       >
         <Text
@@ -168,10 +174,8 @@ export function DropDown<T extends object>({
                     accessibilityState={{ checked: isChosen(item) }}
                     aria-checked={isChosen(item)}
                     accessibilityLabel={labelOf(item)}
-                    onPress={() => {
-                      close();
-                      onChange(item);
-                    }}
+                    onPress={() => choose(item)}
+                    {...spaceActivates(() => choose(item))}
                     style={[styles.item, isChosen(item) && styles.chosenItem]}
                   >
                     <Text style={styles.itemText}>{labelOf(item)}</Text>

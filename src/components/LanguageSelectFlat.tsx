@@ -5,6 +5,7 @@ import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
 import { SF, useThemeColor, type LanguageDropdownRecord } from "@/theme";
 
+import { spaceActivates } from "./a11yProps";
 import { VectorIcon } from "./VectorIcon";
 
 export type LanguageSelectFlatProps = {
@@ -53,6 +54,7 @@ export function LanguageSelectFlat({
       accessibilityLabel={label}
       aria-checked={chosen}
       onPress={choose}
+      {...spaceActivates(choose)}
       style={LanguageStyles.LanguageMinView}
     >
       <Text style={LanguageStyles.TextStyle}>{label}</Text>

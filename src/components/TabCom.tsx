@@ -3,6 +3,8 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-nat
 
 import { Colors, Fonts, SF, SH, sizedStyles, SW, useThemeColor } from "@/theme";
 
+import { spaceActivates } from "./a11yProps";
+
 export type TabComProps = {
   /** Index of the active tab. */
   value?: number;
@@ -47,15 +49,17 @@ export function TabCom({
     >
       {items.map((item, index) => {
         const active = index === value;
+        const choose = () => {
+          if (!active) onChange?.(index);
+        };
         return (
           <Pressable
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={itemLabel(item, index)}
             aria-selected={active}
-            onPress={() => {
-              if (!active) onChange?.(index);
-            }}
+            onPress={choose}
+            {...spaceActivates(choose)}
             style={styles.tab}
           >
             {typeof item === "string" || typeof item === "number" ? (

@@ -1,14 +1,16 @@
 import { useMemo, type ReactNode } from "react";
-import { ScrollView, Text } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 import {
   TabBar,
+  TabBarItem,
   TabView,
   type NavigationState,
   type SceneRendererProps,
+  type TabBarItemProps,
   type TabDescriptor,
 } from "react-native-tab-view";
 
-import { concealed, scrollRegion, Spacing, useAfterFirstPaint } from "@/components";
+import { concealed, scrollRegion, Spacing, spaceActivates, useAfterFirstPaint } from "@/components";
 import { useTranslation } from "@/localisation";
 import type { TranslationKey } from "@/localisation/en";
 import type { DetailsScreenStyles } from "@/styles";
@@ -105,6 +107,13 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
     </ScrollView>
   );
 
+  const renderTabBarItem = ({ key, ...item }: TabBarItemProps<PageRoute> & { key: string }) => (
+    // The strip's items take no key handler of their own: Space is caught here on its way up.
+    <View key={key} {...spaceActivates(item.onPress)}>
+      <TabBarItem {...item} />
+    </View>
+  );
+
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: NavigationState<PageRoute> },
   ) => (
@@ -115,6 +124,7 @@ export function DetailsPages({ index, onIndexChange, styles }: DetailsPagesProps
       indicatorStyle={{ backgroundColor: themeColor, height: SH(3) }}
       activeColor={themeColor}
       inactiveColor={Colors.raisin_black}
+      renderTabBarItem={renderTabBarItem}
     />
   );
 
