@@ -24,7 +24,10 @@ for (const viewport of SIZES) {
         test("home and a fundraiser's details", async ({ page, shot }) => {
           await shot("home");
           await scrollToTop(
-            page.getByRole("button", { name: texts.Donate_Label, exact: true }).first(),
+            page.getByRole("button", {
+              name: texts.A11y_Donate_To.replace("{{title}}", texts.title_Label_1),
+              exact: true,
+            }),
           );
           await shot("home-cards");
           await scrollToTop(page.getByText(texts.TagLine_Label_1, { exact: true }));

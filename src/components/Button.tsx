@@ -22,16 +22,28 @@ export type ButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   /** Merged over the caption. */
   buttonTextStyle?: StyleProp<TextStyle>;
+  /**
+   * The name screen readers give it, where the caption alone would not tell it apart from its
+   * neighbours; it must start with the caption. The caption by default.
+   */
+  accessibilityLabel?: string;
 };
 
 /** The app's solid button in the theme colour. */
-export function Button({ title, onPress, icon, buttonStyle, buttonTextStyle }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  icon,
+  buttonStyle,
+  buttonTextStyle,
+  accessibilityLabel = title,
+}: ButtonProps) {
   const themeColor = useThemeColor();
   const styles = useMemo(() => ButtonStyle(Colors), []);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, { backgroundColor: themeColor }, buttonStyle]}
     >

@@ -381,6 +381,7 @@ export const Fr: Translations = {
   A11y_Insert_Link: "Insérer un lien",
   A11y_Need_Help_Row: "Collectes qui ont besoin de votre aide",
   A11y_Intro_Slides: "Présentation",
+  A11y_Donate_To: "Faire un don : {{title}}",
 
   // Screens that could not be loaded or drawn
   Screen_Not_Loaded_Text: "Impossible de charger cet écran.",

@@ -376,6 +376,7 @@ export const Spa: Translations = {
   A11y_Insert_Link: "Insertar un enlace",
   A11y_Need_Help_Row: "Campañas que necesitan su ayuda",
   A11y_Intro_Slides: "Presentación",
+  A11y_Donate_To: "Donar: {{title}}",
 
   // Screens that could not be loaded or drawn
   Screen_Not_Loaded_Text: "No se pudo cargar esta pantalla.",

@@ -366,6 +366,7 @@ export const ara: Translations = {
   A11y_Insert_Link: "إدراج رابط",
   A11y_Need_Help_Row: "حملات تحتاج إلى مساعدتك",
   A11y_Intro_Slides: "مقدمة",
+  A11y_Donate_To: "تبرّع: {{title}}",
 
   // Screens that could not be loaded or drawn
   Screen_Not_Loaded_Text: "تعذّر تحميل هذه الشاشة.",

@@ -370,6 +370,7 @@ export const en = {
   A11y_Insert_Link: "Insert link",
   A11y_Need_Help_Row: "Fundraisers that need your help",
   A11y_Intro_Slides: "Introduction",
+  A11y_Donate_To: "Donate: {{title}}",
 
   // Screens that could not be loaded or drawn
   Screen_Not_Loaded_Text: "This screen could not be loaded.",

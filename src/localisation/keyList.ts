@@ -330,6 +330,7 @@ export const keyList = [
   "A11y_Insert_Link",
   "A11y_Need_Help_Row",
   "A11y_Intro_Slides",
+  "A11y_Donate_To",
   "Screen_Not_Loaded_Text",
   "Something_Went_Wrong_Text",
   "Try_Again_Button",

@@ -42,6 +42,15 @@ describe("catalogue key sets", () => {
   it.each(catalogues)("%s has no empty text", (_code, catalogue) => {
     expect(Object.entries(catalogue).filter(([, text]) => text.trim() === "")).toEqual([]);
   });
+
+  // A speech user says what the button shows: the card's Donate name must begin with it.
+  it.each(catalogues)(
+    "%s names a card's Donate button by its caption, then the fundraiser",
+    (_code, catalogue) => {
+      expect(catalogue.A11y_Donate_To.startsWith(catalogue.Donate_Label)).toBe(true);
+      expect(catalogue.A11y_Donate_To).toContain("{{title}}");
+    },
+  );
 });
 
 describe("telling rows", () => {

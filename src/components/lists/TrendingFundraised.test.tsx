@@ -3,10 +3,13 @@ import { Image } from "react-native";
 
 import { childrenData, type ChildrenRecord } from "@/data";
 import { changeLanguage, i18n } from "@/localisation";
+import { ara } from "@/localisation/ara";
+import { Fr } from "@/localisation/Fr";
 
 import { TrendingFundraised } from "./TrendingFundraised";
 
 const [first, second] = childrenData;
+const FIRST_TITLE = "Help little Aarav beat blood cancer and go back to school.";
 
 afterEach(() => {
   act(() => changeLanguage("en"));
@@ -16,12 +19,22 @@ describe("TrendingFundraised", () => {
   it("shows the record's texts, looked up", () => {
     render(<TrendingFundraised item={first} index={0} />);
     expect(screen.getByText("21 days left")).toBeTruthy();
-    expect(
-      screen.getByText("Help little Aarav beat blood cancer and go back to school."),
-    ).toBeTruthy();
+    expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
     expect(screen.getByText("99923")).toBeTruthy();
     expect(screen.getByText("505")).toBeTruthy();
-    expect(screen.getByLabelText("Donate")).toBeTruthy();
+  });
+
+  // Five cards side by side each have a Donate button: the name tells them apart, and starts
+  // with the caption the button shows.
+  it.each([
+    ["en", "Donate", `Donate: ${FIRST_TITLE}`],
+    ["Fr", Fr.Donate_Label, `Faire un don : ${Fr.title_Label_1}`],
+    ["ara", ara.Donate_Label, `تبرّع: ${ara.title_Label_1}`],
+  ] as const)("names its Donate button after its fundraiser in %s", (code, caption, name) => {
+    act(() => changeLanguage(code));
+    render(<TrendingFundraised item={first} index={0} />);
+    const donate = screen.getByRole("button", { name });
+    expect(donate).toHaveTextContent(caption);
   });
 
   it.each([
@@ -35,12 +48,8 @@ describe("TrendingFundraised", () => {
   it("reports a tap on the card and on its Donate button", () => {
     const onPress = jest.fn();
     render(<TrendingFundraised item={first} index={0} onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText("Donate"));
-    fireEvent.press(
-      screen.getByRole("button", {
-        name: "Help little Aarav beat blood cancer and go back to school.",
-      }),
-    );
+    fireEvent.press(screen.getByRole("button", { name: `Donate: ${FIRST_TITLE}` }));
+    fireEvent.press(screen.getByRole("button", { name: FIRST_TITLE }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -72,6 +72,8 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
           </View>
           <Button
             title={t("Donate_Label")}
+            // Every card has one: the name says which fundraiser, after the caption it shows.
+            accessibilityLabel={t("A11y_Donate_To", { title })}
             onPress={onPress}
             buttonStyle={styles.donateButton}
             buttonTextStyle={styles.donateText}

@@ -90,8 +90,8 @@ describe("HomeTab opening a fundraiser", () => {
 
   it("opens the details screen, not a donation sheet, from a card's Donate button", () => {
     mount();
-    // One "Donate" per card, in card order.
-    fireEvent.press(screen.getAllByLabelText(en.Donate_Label)[4]);
+    // Each card's Donate button is named after its fundraiser.
+    fireEvent.press(screen.getByRole("button", { name: `Donate: ${titles[4]}` }));
     expect(screen.getByText("details of 5")).toBeTruthy();
   });
 });
