@@ -57,7 +57,7 @@ test("the home tab's tab order runs header, search, chips, cards, then the tab b
     "Medical",
     "Education",
     "Environment",
-    ...titles.flatMap((title) => [title, "Donate"]),
+    ...titles.flatMap((title) => [title, `Donate: ${title}`]),
     "Fundraisers that need your help",
     "Home",
     "Explore",
@@ -88,6 +88,81 @@ test("the menu takes the focus when opened and gives it back when closed", async
   await page.keyboard.press("Tab");
   await page.keyboard.press("Enter");
   await expect(page.getByRole("tab", { name: "Explore" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("an open menu keeps Tab inside itself; Escape closes it onto the button that opened it", async ({
+  page,
+  shot,
+}) => {
+  await page.getByRole("button", { name: "Open menu" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: "Home", exact: true })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  expect(await focusedName(page)).toBe("Logout");
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).toBe("Home");
+
+  // Help belongs to the outer drawer: its header's toggle takes the focus from the row.
+  expect(await tabStops(page, 6)).toEqual([
+    "Explore",
+    "Updates",
+    "Activity",
+    "Profile",
+    "Fundraise Form",
+    "Help",
+  ]);
+  await page.keyboard.press("Enter");
+  const toggle = page.getByRole("button", { name: "Show navigation menu" });
+  await expect(toggle).toBeFocused();
+
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: "Home", exact: true })).toBeFocused();
+  await shot("side-menu-focused");
+  await page.keyboard.press("Shift+Tab");
+  expect(await focusedName(page)).toBe("Logout");
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).toBe("Home");
+  await page.keyboard.press("Escape");
+  await expect(toggle).toBeFocused();
+  await expect(page.getByRole("button", { name: "Logout" })).toHaveCount(0);
+});
+
+test("Escape over the menu's logout question closes the question alone", async ({ page }) => {
+  await page.getByRole("button", { name: "Open menu" }).focus();
+  await page.keyboard.press("Enter");
+  const logout = page.getByRole("button", { name: "Logout" });
+  await logout.focus();
+  await page.keyboard.press("Enter");
+  const question = page.getByText("Are you sure want to logout?");
+  await expect(question).toBeVisible();
+  await screenSettled(page);
+  await page.keyboard.press("Escape");
+  await expect(question).toHaveCount(0);
+  await expect(logout).toBeFocused();
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).toBe("Home");
+});
+
+test("Space works the details tabs and the wizard's dropdown, as Enter does", async ({ page }) => {
+  await page.getByRole("button", { name: en.title_Label_1 }).first().click();
+  const comments = page.getByRole("tab", { name: en.Comments_Label, exact: true });
+  await comments.focus();
+  await page.keyboard.press(" ");
+  await expect(comments).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByText(en.User_Comment_Label_1).first()).toBeInViewport();
+  await page.goBack();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Fundraise Form", exact: true }).click();
+  const purpose = page.getByRole("combobox", { name: "Whom are you raising funds for?" });
+  await purpose.focus();
+  await page.keyboard.press(" ");
+  await expect(purpose).toHaveAttribute("aria-expanded", "true");
+  await page.getByRole("radio", { name: "Myself" }).focus();
+  await page.keyboard.press(" ");
+  await expect(page.getByRole("radio")).toHaveCount(0);
+  await expect(purpose).toHaveAttribute("aria-expanded", "false");
+  await expect(purpose).toContainText("Myself");
 });
 
 test("the colour dialog takes the focus, and Ok hands it to the rebuilt header", async ({
