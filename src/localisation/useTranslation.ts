@@ -1,5 +1,5 @@
-import type { TFunction } from "i18next";
 import { useContext, useMemo } from "react";
+import { useTranslation as useI18nextTranslation } from "react-i18next";
 
 import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "@/theme/drawPace";
 
@@ -14,15 +14,17 @@ const language: SharedValue<string> = {
 };
 
 /**
- * The lookup in the current language. A language switch redraws what shows at once and what is
- * kept hidden (screens behind the shown one, a closed drawer's menu) at a lower priority after
- * it, so the switch is seen before the hidden screens have been redrawn.
+ * react-i18next's lookup, in the language this reader has caught up with. react-i18next itself
+ * would redraw every mounted reader in one long task on a switch; here what shows redraws at once
+ * and what is kept hidden (screens behind the shown one, a closed drawer's menu) follows at a
+ * lower priority, handed to react-i18next as its `lng`.
  */
-export function useTranslation(): { t: TFunction } {
+export function useTranslation() {
   const screenShown = useScreenShown();
   const pace = useContext(DrawPaceContext);
   const shown = screenShown && pace !== "paused";
-  const code = usePacedValue(language, shown ? "frame" : "idle");
-  const t = useMemo(() => i18n.getFixedT(code), [code]);
-  return { t };
+  const lng = usePacedValue(language, shown ? "frame" : "idle");
+  // One options object per language, so react-i18next keeps its lookup between redraws.
+  const options = useMemo(() => ({ lng }), [lng]);
+  return useI18nextTranslation(undefined, options);
 }
