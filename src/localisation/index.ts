@@ -29,4 +29,4 @@ export function translate(key: string): string {
 }
 
 export { i18n };
-export { useTranslation } from "./useTranslation";
+export { useTranslation, type TranslationOptions } from "./useTranslation";

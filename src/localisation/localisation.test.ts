@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { createElement } from "react";
+import { createElement, Fragment } from "react";
 import { Text } from "react-native";
 
 import { useTranslation } from "@/localisation";
@@ -168,6 +168,27 @@ describe("lookup", () => {
     expect(screen.getByText("Hola")).toBeTruthy();
     act(() => changeLanguage("en"));
     expect(screen.getByText("Hello")).toBeTruthy();
+  });
+
+  it("redraws what shows before the readers that only hand titles on", () => {
+    const drawn: string[] = [];
+    function Probe({ unseen }: { unseen: boolean }) {
+      const { t } = useTranslation({ unseen });
+      drawn.push(`${unseen ? "unseen" : "shown"} ${t("Login_Text")}`);
+      return null;
+    }
+    // The unseen reader comes first: redrawn in the same pass, it would be drawn first.
+    render(
+      createElement(
+        Fragment,
+        null,
+        createElement(Probe, { unseen: true }),
+        createElement(Probe, { unseen: false }),
+      ),
+    );
+    drawn.length = 0;
+    act(() => changeLanguage("Fr"));
+    expect(drawn).toEqual(["shown Connexion", "unseen Connexion"]);
   });
 
   it.each(codes)("keeps the code %s exactly as given", (code) => {

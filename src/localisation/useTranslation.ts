@@ -13,17 +13,25 @@ const language: SharedValue<string> = {
   },
 };
 
+export type TranslationOptions = {
+  /**
+   * The caller shows no text itself, only hands titles on (navigation options, the page title):
+   * it follows a switch after what shows, like a hidden screen.
+   */
+  unseen?: boolean;
+};
+
 /**
  * react-i18next's lookup, in the language this reader has caught up with. react-i18next itself
  * would redraw every mounted reader in one long task on a switch; here what shows redraws at once
- * and what is kept hidden (screens behind the shown one, a closed drawer's menu) follows at a
- * lower priority, handed to react-i18next as its `lng`.
+ * and what is kept hidden (screens behind the shown one, a closed drawer's menu, titles) follows
+ * at a lower priority, handed to react-i18next as its `lng`.
  */
-export function useTranslation() {
+export function useTranslation({ unseen = false }: TranslationOptions = {}) {
   const screenShown = useScreenShown();
   const pace = useContext(DrawPaceContext);
-  const shown = screenShown && pace !== "paused";
-  const lng = usePacedValue(language, shown ? "frame" : "idle");
+  const now = !unseen && screenShown && pace !== "paused";
+  const lng = usePacedValue(language, now ? "frame" : "idle");
   // One options object per language, so react-i18next keeps its lookup between redraws.
   const options = useMemo(() => ({ lng }), [lng]);
   return useI18nextTranslation(undefined, options);

@@ -53,8 +53,11 @@ function useIdleValue<T>(source: SharedValue<T>, active: boolean): T {
   useEffect(() => {
     if (!active) return;
     const follow = () => startTransition(() => setValue(source.get()));
-    follow();
+    // Only a change since the draw is caught up here: a low-priority update that changes
+    // nothing makes React draw the reader twice for each later change.
+    if (!Object.is(source.get(), value)) follow();
     return source.subscribe(follow);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- compared with the draw that starts the following
   }, [source, active]);
   return active ? value : source.get();
 }

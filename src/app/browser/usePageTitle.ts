@@ -11,7 +11,8 @@ import { pageTitle } from "../screenTitles";
  * that language. The layout direction is left alone: the app is never mirrored.
  */
 export function usePageTitle(root: RootNavigation, shown: readonly string[]) {
-  const { t } = useTranslation();
+  // Named once the shown screen has been redrawn in a new language.
+  const { t } = useTranslation({ unseen: true });
   // The shown screen's navigation options: a header's title is one of them.
   const [options, setOptions] = useState<{ title?: string }>({});
   useEffect(

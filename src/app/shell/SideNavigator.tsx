@@ -58,7 +58,8 @@ function renderContent(props: DrawerContentComponentProps) {
 
 /** The home area: a side drawer around the tab area and the drawer screens. */
 export function SideNavigator() {
-  const { t } = useTranslation();
+  // The titles name the page and the drawer's screens; each header looks its own up at once.
+  const { t } = useTranslation({ unseen: true });
   return (
     <MenuButtonsScope>
       <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
@@ -72,7 +73,7 @@ export function SideNavigator() {
             key={route}
             name={route}
             getComponent={screen}
-            options={drawerHeaderOptions(t(titleKey))}
+            options={drawerHeaderOptions(titleKey, t(titleKey))}
           />
         ))}
       </Drawer.Navigator>

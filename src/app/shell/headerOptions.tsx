@@ -12,12 +12,15 @@ import { Style } from "@/styles";
 
 import { ThemedDrawerToggle, type HeaderLeftProps } from "./ThemedDrawerToggle";
 
-/** A drawer screen's header: its toggle button in the theme colour, then the title. */
-export function drawerHeaderOptions(title: string): DrawerNavigationOptions {
+/**
+ * A drawer screen's header: its toggle button in the theme colour, then the title, which the
+ * header looks up itself so that it follows a language switch at once.
+ */
+export function drawerHeaderOptions(titleKey: string, title: string): DrawerNavigationOptions {
   return {
     title,
     headerLeft: renderDrawerToggle,
-    headerTitle: () => <AppHeader headerTitle={title} rightView={Style.RemoveBgColor} />,
+    headerTitle: () => <AppHeader headerTitle={titleKey} rightView={Style.RemoveBgColor} />,
     headerStyle: Style.headerStyle,
     headerShadowVisible: false,
   };

@@ -29,8 +29,9 @@ function createTabStack<Route extends TabStackRoute>(
 ): ComponentType {
   const Stack = createNativeStackNavigator<TabStackParamList<Route>>();
   function TabStack() {
-    // Redraws the header when the language changes.
-    const { t } = useTranslation();
+    // Renews the title option (the page's name) after a language switch; the header looks its
+    // own title up at once.
+    const { t } = useTranslation({ unseen: true });
     const screenOptions = tabHeaderOptions({
       title: config.title(t),
       colorPicker: config.colorPicker,
