@@ -75,6 +75,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phones' animations are dotLottie files, required as packaged files like pictures.
+    files: ["src/image/lottie.ts"],
+    rules: {
+      "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.lottie$"] }],
+    },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "test/**/*.{ts,tsx}"],
     languageOptions: { globals: { jest: "readonly" } },
   },

@@ -3,6 +3,8 @@ const shared = {
   setupFiles: ["<rootDir>/test/setup.ts", "<rootDir>/test/quietConsole.ts"],
   // after the test framework, so that the test library still registers its clean-up
   setupFilesAfterEnv: ["<rootDir>/test/asyncLimit.ts"],
+  // Packaged dotLottie files stand for module ids, as pictures do.
+  transform: { "\\.lottie$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
   },

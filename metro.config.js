@@ -3,6 +3,8 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+// The phones' animations are dotLottie files, packaged beside the bundle like pictures.
+config.resolver.assetExts.push("lottie");
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -7,6 +7,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import pngToIco from "png-to-ico";
 import { animations } from "./media/animations.mjs";
+import { dotLottie } from "./media/dotlottie.mjs";
 import { encodeJpeg, encodePng } from "./media/encode.mjs";
 import { favicons, icons } from "./media/icon.mjs";
 import { pictures } from "./media/pictures.mjs";
@@ -45,7 +46,12 @@ const documents = new Map();
 for (const animation of animations) {
   const document = animation.build();
   documents.set(animation.name, document);
+  // The browser fetches the plain document; the phones' players read the packaged dotLottie file.
   animationBytes += write(path.join("lottie", `${animation.name}.json`), JSON.stringify(document));
+  animationBytes += write(
+    path.join("lottie", `${animation.name}.lottie`),
+    dotLottie(animation.name, document),
+  );
 }
 
 // The splash as the page plays it from its first paint, until the app's own player takes over.

@@ -1,4 +1,4 @@
-import LottieView from "lottie-react-native";
+import LottieView, { type AnimationObject } from "lottie-react-native";
 import { View } from "react-native";
 
 import { lottieLayout, type LottieProps } from "./Lottie.types";
@@ -13,7 +13,8 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
   return (
     <View style={[lottieLayout.row, centerlottw]} aria-hidden>
       <LottieView
-        source={document}
+        // A packaged dotLottie file's module id is taken too, though the type does not list it.
+        source={document as AnimationObject}
         autoPlay
         loop
         resizeMode="cover"

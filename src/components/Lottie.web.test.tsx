@@ -1,6 +1,9 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 
-import { Images } from "@/image";
+import type { AnimationObject } from "lottie-react-native";
+
+import accountCreated from "@/image/lottie/Account_created.json";
+import splash from "@/image/lottie/Splash_Swiper.json";
 
 import { Lottie, type LottieProps } from "./Lottie.web";
 
@@ -38,8 +41,8 @@ jest.mock("./lottiePlayer", () => ({
     Promise.resolve({ loadAnimation: (params: object) => mockLoadAnimation(params) }),
 }));
 
-type Animation = Exclude<NonNullable<LottieProps["source"]>, () => unknown>;
-const animation = Images.Splash_Swiper as Animation;
+// The documents as the browser fetches them.
+const animation = splash as unknown as AnimationObject;
 
 beforeEach(() => {
   mockAnimations.length = 0;
@@ -74,7 +77,7 @@ describe("Lottie on the web", () => {
   it("swaps to a new animation when the source changes", async () => {
     const { rerender } = render(<Lottie source={animation} />);
     await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
-    const other = Images.Account_created as Animation;
+    const other = accountCreated as unknown as AnimationObject;
     rerender(<Lottie source={other} />);
     expect(mockDestroy).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(2));

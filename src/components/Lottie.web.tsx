@@ -30,7 +30,8 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, startAt, onShown
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = host.current as unknown as HTMLElement | null;
-    if (container == null || document == null) return;
+    // Packaged files are the phones'; the browser is always given documents.
+    if (container == null || document == null || typeof document === "number") return;
     let gone = false;
     let stop = () => {};
     void loadLottiePlayer().then((lottie) => {

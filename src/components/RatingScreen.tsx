@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from "react-native";
-import { Rating } from "react-native-ratings";
+// The swipe rating alone: the package's index also loads its tap rating, which pulls in all of
+// lodash.
+import Rating from "react-native-ratings/dist/SwipeRating";
 
 import { useTranslation } from "@/localisation";
 

@@ -38,7 +38,12 @@ const APP_GLYPHS: Record<IconFontName, string[]> = {
     "up",
   ],
   Fontisto: ["radio-btn-active", "radio-btn-passive"],
-  MaterialCommunityIcons: ["clock-time-four", "update"],
+  MaterialCommunityIcons: [
+    "checkbox-blank-outline",
+    "checkbox-marked",
+    "clock-time-four",
+    "update",
+  ],
   FontAwesome: [
     "angle-down",
     "bookmark",
@@ -62,7 +67,7 @@ const APP_GLYPHS: Record<IconFontName, string[]> = {
   Ionicons: ["eye", "eye-off", "notifications"],
   Octicons: ["dot-fill"],
   FontAwesome5: ["hand-holding-usd", "hands-helping"],
-  MaterialIcons: ["explore", "payment"],
+  MaterialIcons: ["email", "explore", "payment"],
 };
 
 const appGlyphs = (Object.keys(APP_GLYPHS) as IconFontName[]).flatMap((icon) =>

@@ -1,53 +1,9 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
-import Entypo from "@expo/vector-icons/Entypo";
-import EvilIcons from "@expo/vector-icons/EvilIcons";
-import Feather from "@expo/vector-icons/Feather";
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import Fontisto from "@expo/vector-icons/Fontisto";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import Octicons from "@expo/vector-icons/Octicons";
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
-type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  "aria-hidden"?: boolean;
-};
+import { ICON_FONTS, type IconFontName } from "./iconFonts";
 
-// Every font set takes the same props; only their glyph-name unions differ.
-const ICON_FONTS = {
-  Feather,
-  AntDesign,
-  Fontisto,
-  MaterialCommunityIcons,
-  FontAwesome,
-  EvilIcons,
-  Entypo,
-  Ionicons,
-  Octicons,
-  FontAwesome5,
-  MaterialIcons,
-} as unknown as Record<IconFontName, ComponentType<GlyphProps>>;
-
-/** The icon fonts `VectorIcon` draws from, by their exact names. */
-export type IconFontName =
-  | "Feather"
-  | "AntDesign"
-  | "Fontisto"
-  | "MaterialCommunityIcons"
-  | "FontAwesome"
-  | "EvilIcons"
-  | "Entypo"
-  | "Ionicons"
-  | "Octicons"
-  | "FontAwesome5"
-  | "MaterialIcons";
+export type { IconFontName } from "./iconFonts";
 
 // The app names these AntDesign glyphs by their older names; the current font renamed them and
 // would draw "?" for the old ones.

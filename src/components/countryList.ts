@@ -1,4 +1,6 @@
-import { countries, getEmojiFlag, type TCountryCode } from "countries-list";
+import names from "countries-list/minimal/countries.en.min.json";
+
+import { CALLING_CODES } from "./callingCodes";
 
 /** One country of the picker's list (names in English). */
 export type Country = {
@@ -24,13 +26,18 @@ export function indexLetter(country: Country): string {
   return fold(country.name).charAt(0).toUpperCase();
 }
 
+/** The flag emoji of a two-letter code: its letters as regional indicator symbols. */
+function emojiFlag(code: string): string {
+  return String.fromCodePoint(...[...code].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
+}
+
 /** Every country, alphabetically by English name. */
-export const COUNTRIES: readonly Country[] = Object.entries(countries)
-  .map(([code, data]) => ({
+export const COUNTRIES: readonly Country[] = Object.entries(names as Record<string, string>)
+  .map(([code, name]) => ({
     cca2: code,
-    name: data.name,
-    callingCode: data.phone.map(String),
-    flag: getEmojiFlag(code as TCountryCode),
+    name,
+    callingCode: (CALLING_CODES[code] ?? []).map(String),
+    flag: emojiFlag(code),
   }))
   .sort((a, b) => fold(a.name).localeCompare(fold(b.name)));
 

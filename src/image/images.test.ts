@@ -1,5 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
+import zlib from "node:zlib";
 import { Images, imageSource, isImageKey } from "@/image";
 
 const KEYS = [
@@ -112,7 +113,7 @@ describe("Images registry", () => {
   });
 
   it("shares no file beyond the stated groups", () => {
-    const pictures = [...files].filter(([, file]) => !file.endsWith(".json"));
+    const pictures = [...files].filter(([, file]) => !file.endsWith(".lottie"));
     const extraSharers = SHARED.reduce((n, group) => n + group.length - 1, 0);
     expect(new Set(pictures.map(([, file]) => file)).size).toBe(pictures.length - extraSharers);
   });
@@ -178,7 +179,26 @@ type Animation = {
   layers: Layer[];
 };
 
-const animation = (key: string) => imageSource(key) as Animation;
+// The document as the browser fetches it; the phones play the dotLottie file beside it.
+const animation = (key: string): Animation =>
+  JSON.parse(fs.readFileSync(path.join(folder, "lottie", `${key}.json`), "utf8"));
+
+/** The entries of a zip file, by name, unpacked. */
+function unzip(file: string) {
+  const data = fs.readFileSync(file);
+  const entries = new Map<string, string>();
+  for (let at = 0; data.readUInt32LE(at) === 0x04034b50;) {
+    const method = data.readUInt16LE(at + 8);
+    const size = data.readUInt32LE(at + 18);
+    const nameLength = data.readUInt16LE(at + 26);
+    const start = at + 30 + nameLength + data.readUInt16LE(at + 28);
+    const body = data.subarray(start, start + size);
+    const name = data.toString("utf8", at + 30, at + 30 + nameLength);
+    entries.set(name, (method === 8 ? zlib.inflateRawSync(body) : body).toString("utf8"));
+    at = start + size;
+  }
+  return entries;
+}
 
 /** Width and height written in the PNG header of a data URI. */
 function pngSize(uri: string) {
@@ -241,6 +261,18 @@ describe("animations", () => {
     });
   });
 
+  it.each(KEYS.slice(0, 7))(
+    "%s is packaged for the phones as a dotLottie file holding the same document",
+    (key) => {
+      expect(files.get(key)).toBe(path.join(folder, "lottie", `${key}.lottie`));
+      const entries = unzip(path.join(folder, "lottie", `${key}.lottie`));
+      expect(JSON.parse(entries.get("manifest.json") ?? "{}")).toMatchObject({
+        animations: [{ id: key }],
+      });
+      expect(JSON.parse(entries.get(`animations/${key}.json`) ?? "{}")).toEqual(animation(key));
+    },
+  );
+
   it("builds Splash_Swiper from 500 x 500 pictures", () => {
     animation("Splash_Swiper").assets.forEach((asset) =>
       expect([asset.w, asset.h]).toEqual([500, 500]),
@@ -256,8 +288,8 @@ describe("package size", () => {
   });
 
   it("keeps the animations under 1.5 MB", () => {
-    const animations = all.filter((file) => file.endsWith(".json"));
-    expect(animations).toHaveLength(7);
+    const animations = all.filter((file) => /\.(json|lottie)$/.test(file));
+    expect(animations).toHaveLength(14);
     expect(bytes(animations)).toBeLessThan(1.5 * 1024 * 1024);
   });
 });

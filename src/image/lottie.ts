@@ -1,7 +1,10 @@
 import type { AnimationObject } from "lottie-react-native";
 
-/** A Lottie JSON document, or (in the browser) the way to fetch it. */
-export type LottieDocument = AnimationObject | (() => Promise<AnimationObject>);
+/**
+ * A Lottie document as a player takes it: on a phone the packaged dotLottie file (its module
+ * id), in the browser the way to fetch the JSON document.
+ */
+export type LottieDocument = AnimationObject | number | (() => Promise<AnimationObject>);
 
 export type LottieKey =
   | "First_Swiper"
@@ -12,13 +15,14 @@ export type LottieKey =
   | "Reviewsimage_screen"
   | "Languageanimation";
 
-// On a phone the documents are packaged in the bundle, ready when first drawn.
+// On a phone each document is a dotLottie file packaged beside the bundle (not in it), which the
+// player reads itself when it first draws.
 export const LottieDocuments: Record<LottieKey, LottieDocument> = {
-  First_Swiper: require("./lottie/First_Swiper.json"),
-  Two_Swiper: require("./lottie/Two_Swiper.json"),
-  Three_Swiper: require("./lottie/Three_Swiper.json"),
-  Splash_Swiper: require("./lottie/Splash_Swiper.json"),
-  Account_created: require("./lottie/Account_created.json"),
-  Reviewsimage_screen: require("./lottie/Reviewsimage_screen.json"),
-  Languageanimation: require("./lottie/Languageanimation.json"),
+  First_Swiper: require("./lottie/First_Swiper.lottie"),
+  Two_Swiper: require("./lottie/Two_Swiper.lottie"),
+  Three_Swiper: require("./lottie/Three_Swiper.lottie"),
+  Splash_Swiper: require("./lottie/Splash_Swiper.lottie"),
+  Account_created: require("./lottie/Account_created.lottie"),
+  Reviewsimage_screen: require("./lottie/Reviewsimage_screen.lottie"),
+  Languageanimation: require("./lottie/Languageanimation.lottie"),
 };
