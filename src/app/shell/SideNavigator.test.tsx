@@ -38,6 +38,21 @@ jest.mock("@/components/SidebarMenuRow", () => {
   };
 });
 
+// Counts the header bars' draws, by the title they show; each one is the real header's draw.
+const mockHeaderDraws = new Map<string, number>();
+jest.mock("@/components/AppHeader", () => {
+  const actual = jest.requireActual("@/components/AppHeader");
+  const { translate } = jest.requireActual("@/localisation");
+  return {
+    ...actual,
+    AppHeader: (props: { headerTitle?: string }) => {
+      const title = translate(props.headerTitle ?? "");
+      mockHeaderDraws.set(title, (mockHeaderDraws.get(title) ?? 0) + 1);
+      return actual.AppHeader(props);
+    },
+  };
+});
+
 // The theme colour reaches its readers on the next frame, and the tab bar updates on timers.
 fakeTimersForEachCase();
 
@@ -269,5 +284,29 @@ describe("a colour change", () => {
     expect(within(toggle).UNSAFE_getByType(Image).props.tintColor).toBe(NEW_COLOUR);
     const header = within(screen.getByRole("header", { name: "Payment" }));
     expect(header.getByText("Payment")).toHaveStyle({ color: NEW_COLOUR });
+  });
+});
+
+describe("a drawer screen kept behind the tabs", () => {
+  // The navigator keeps a screen's descriptor only while its options stay the same object; a
+  // descriptor made anew holds on to the one it replaced, so each redraw would be kept forever.
+  it("is not drawn again while fundraisers open and close over the home area", () => {
+    renderApp();
+    openTabMenu();
+    fireEvent.press(tabMenu().getByRole("button", { name: "Help" }));
+    fireEvent.press(screen.getByRole("button", { name: "Show navigation menu" }));
+    fireEvent.press(sideMenu().getByRole("button", { name: "Home" }));
+    expect(focusedPath()).toEqual([...TAB_AREA, RouteName.HOME_TAB, InnerRoute.HOME_TAB_SCREEN]);
+
+    mockHeaderDraws.clear();
+    for (let visit = 0; visit < 3; visit++) {
+      fireEvent.press(screen.getByRole("button", { name: translate("title_Label_1") }));
+      expect(rootRouteNames().at(-1)).toBe(RouteName.DETAILS_SCREEN);
+      fireEvent.press(screen.getByRole("button", { name: "back" }));
+      expect(rootRouteNames()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    }
+    expect(mockHeaderDraws.get("Help")).toBeUndefined();
+    // The shown tab's header did redraw: the count sees draws at all.
+    expect(mockHeaderDraws.get("Home")).toBeGreaterThan(0);
   });
 });

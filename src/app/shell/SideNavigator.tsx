@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
-import type { ComponentType } from "react";
+import { useMemo, type ComponentType } from "react";
 
 import { Screens } from "@/app/screens";
 import { MenuButtonsScope } from "@/components";
@@ -60,6 +60,13 @@ function renderContent(props: DrawerContentComponentProps) {
 export function SideNavigator() {
   // The titles name the page and the drawer's screens; each header looks its own up at once.
   const { t } = useTranslation({ unseen: true });
+  // Made once per language. This redraws whenever the home area is hidden or shown; options made
+  // anew each time would give every drawer screen a new descriptor, and the navigator's new
+  // descriptors keep the earlier ones reachable, so each of those redraws stayed in memory.
+  const options = useMemo(
+    () => drawerScreens.map(({ titleKey }) => drawerHeaderOptions(titleKey, t(titleKey))),
+    [t],
+  );
   return (
     <MenuButtonsScope>
       <Drawer.Navigator id={DrawerId.SIDE} drawerContent={renderContent}>
@@ -68,13 +75,8 @@ export function SideNavigator() {
           component={TabNavigator}
           options={{ headerShown: false }}
         />
-        {drawerScreens.map(({ route, screen, titleKey }) => (
-          <Drawer.Screen
-            key={route}
-            name={route}
-            getComponent={screen}
-            options={drawerHeaderOptions(titleKey, t(titleKey))}
-          />
+        {drawerScreens.map(({ route, screen }, index) => (
+          <Drawer.Screen key={route} name={route} getComponent={screen} options={options[index]} />
         ))}
       </Drawer.Navigator>
     </MenuButtonsScope>
