@@ -19,7 +19,8 @@ function chromiumPath() {
   throw new Error("Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH");
 }
 
-export function launch() {
+/** Chromium as the bench runs it; `jsFlags` are handed to V8 (for a control, never the app). */
+export function launch({ jsFlags } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -29,6 +30,7 @@ export function launch() {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
 }

@@ -44,6 +44,9 @@ const serve = async (root) => {
 const app = await serve(exportsOf.app.web);
 const shell = await serve(exportsOf.shell.web);
 const browser = await launch();
+// The memory road's control: the same road in a V8 that compiles nothing, so its heap holds the
+// app's objects without the machine code V8 adds as functions grow warm.
+const jitless = only.has("memory") ? await launch({ jsFlags: "--jitless" }) : null;
 const chromiumVersion = browser.version();
 
 const results = { drag: [], details: [], language: [], memory: [], start: [] };
@@ -61,11 +64,15 @@ try {
       });
     }
     if (only.has("memory") && run <= 3) {
-      results.memory.push(await measureMemory(browser, app.url));
+      results.memory.push({
+        app: await measureMemory(browser, app.url),
+        control: await measureMemory(jitless, app.url),
+      });
     }
   }
 } finally {
   await browser.close();
+  await jitless?.close();
   app.server.close();
   shell.server.close();
 }
@@ -223,20 +230,27 @@ if (mem.length) {
     [
       `JS heap after GC: after ${CYCLES} donation cycles ÷ after 1`,
       spread(
-        of(mem, (r) => r.ratio),
+        of(mem, (r) => r.app.ratio),
         3,
       ),
-      "",
+      `${spread(
+        of(mem, (r) => r.control.ratio),
+        3,
+      )} (same road, V8 compiling nothing)`,
       "≤ 1.03",
     ],
     [
       "  growth per cycle after the second",
       spread(
-        of(mem, (r) => r.growthKb),
+        of(mem, (r) => r.app.growthKb),
         1,
         " KB",
       ),
-      "",
+      spread(
+        of(mem, (r) => r.control.growthKb),
+        1,
+        " KB",
+      ),
       "none",
     ],
   );
