@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView } from "react-native";
-import { RichEditor } from "react-native-pell-rich-editor";
+// The editor view alone: the package index also loads the package's toolbar and its 25
+// pictures, which the app's own toolbar replaces.
+import RichEditor from "react-native-pell-rich-editor/src/RichEditor";
 
 import { FormWizardsStyle } from "@/styles";
 import { Colors, useThemeColor } from "@/theme";
