@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Platform, View } from "react-native";
-import WheelPicker, { Panel3, type ColorFormatsObject } from "reanimated-color-picker";
 
 import { useTranslation } from "@/localisation";
 import { color_picker_set_action, useAppDispatch } from "@/store";
@@ -9,6 +8,7 @@ import { Colors } from "@/theme";
 import { frameValue } from "@/theme/frameValue";
 
 import { Button } from "./Button";
+import { ColourWheel } from "./ColourWheel";
 import { PickedColourBox } from "./PickedColourBox";
 
 export type ColorPickerPanelProps = {
@@ -29,7 +29,7 @@ export const ColorPickerPanel = memo(function ColorPickerPanel({
   const [picked] = useState(() => frameValue(""));
 
   const onWheelChange = useCallback(
-    ({ hex }: ColorFormatsObject) => {
+    (hex: string) => {
       // Every colour goes to the store at once; the box names the newest one each frame, in
       // the same frame as the rest of the app takes it.
       dispatch(color_picker_set_action(hex));
@@ -40,17 +40,8 @@ export const ColorPickerPanel = memo(function ColorPickerPanel({
 
   // Built once: a drag never redraws the wheel, which starts with no colour picked.
   const wheel = useMemo(
-    () => (
-      <WheelPicker
-        thumbSize={50}
-        enableColorAnnouncements={false}
-        onChangeJS={onWheelChange}
-        style={styles.wheel}
-      >
-        <Panel3 accessibilityLabel={t("A11y_Colour_Wheel")} />
-      </WheelPicker>
-    ),
-    [onWheelChange, styles, t],
+    () => <ColourWheel onColour={onWheelChange} style={styles.wheel} />,
+    [onWheelChange, styles],
   );
 
   // A wheel whose file arrived after the dialog opened still takes the focus into the dialog.

@@ -357,6 +357,8 @@ export const Fr: Translations = {
   A11y_Close: "Fermer",
   A11y_Change_Theme_Colour: "Changer la couleur du thème",
   A11y_Colour_Wheel: "Roue chromatique",
+  A11y_Hue_Value: "Teinte {{value}}°",
+  A11y_Saturation_Value: "Saturation {{value}} %",
   A11y_Countries_Starting_With: "Pays commençant par {{letter}}",
   A11y_Select_Country: "Choisir un pays",
   A11y_Country_Calling_Code: "Indicatif du pays {{code}}",

@@ -352,6 +352,8 @@ export const Spa: Translations = {
   A11y_Close: "Cerrar",
   A11y_Change_Theme_Colour: "Cambiar el color del tema",
   A11y_Colour_Wheel: "Rueda de color",
+  A11y_Hue_Value: "Tono {{value}}°",
+  A11y_Saturation_Value: "Saturación {{value}} %",
   A11y_Countries_Starting_With: "Países que empiezan por {{letter}}",
   A11y_Select_Country: "Seleccionar país",
   A11y_Country_Calling_Code: "Prefijo del país {{code}}",

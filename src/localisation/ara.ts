@@ -342,6 +342,8 @@ export const ara: Translations = {
   A11y_Close: "إغلاق",
   A11y_Change_Theme_Colour: "تغيير لون السمة",
   A11y_Colour_Wheel: "عجلة الألوان",
+  A11y_Hue_Value: "تدرج اللون {{value}}°",
+  A11y_Saturation_Value: "التشبع {{value}} %",
   A11y_Countries_Starting_With: "الدول التي تبدأ بـ {{letter}}",
   A11y_Select_Country: "اختر الدولة",
   A11y_Country_Calling_Code: "رمز الاتصال الدولي {{code}}",

@@ -346,6 +346,8 @@ export const en = {
   A11y_Close: "Close",
   A11y_Change_Theme_Colour: "Change theme colour",
   A11y_Colour_Wheel: "Colour wheel",
+  A11y_Hue_Value: "Hue {{value}}°",
+  A11y_Saturation_Value: "Saturation {{value}} %",
   A11y_Countries_Starting_With: "Countries starting with {{letter}}",
   A11y_Select_Country: "Select country",
   A11y_Country_Calling_Code: "Country calling code {{code}}",

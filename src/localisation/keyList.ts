@@ -306,6 +306,8 @@ export const keyList = [
   "A11y_Close",
   "A11y_Change_Theme_Colour",
   "A11y_Colour_Wheel",
+  "A11y_Hue_Value",
+  "A11y_Saturation_Value",
   "A11y_Countries_Starting_With",
   "A11y_Select_Country",
   "A11y_Country_Calling_Code",
