@@ -8,9 +8,9 @@ import {
 } from "react-native";
 
 import { useTranslation } from "@/localisation";
-import { Colors, Fonts, SF, SH, sizedStyles, SW, useThemeColor } from "@/theme";
+import { Colors, Fonts, SF, SH, sizedStyles, SW, useThemeTint } from "@/theme";
 
-import { VectorIcon } from "./VectorIcon";
+import { ThemeIcon } from "./ThemeIcon";
 
 export type AppHeaderProps = {
   /** Title, looked up: a text that is no message key shows unchanged. */
@@ -44,21 +44,16 @@ export function AppHeader({
 }: AppHeaderProps) {
   const { t } = useTranslation();
   const title = headerTitle ? t(headerTitle) : "";
-  const theme = useThemeColor();
+  const { colour, tint } = useThemeTint("color", titleStyle);
   const arrow = Iconname && (
-    <VectorIcon
-      icon="AntDesign"
-      name="arrowleft"
-      size={SF(30)}
-      color={theme}
-      style={LeftIconStyle}
-    />
+    <ThemeIcon icon="AntDesign" name="arrowleft" size={SF(30)} style={LeftIconStyle} />
   );
   const heading = title !== "" && (
     <Text
+      ref={tint}
       numberOfLines={1}
       accessibilityRole={onPress && !Iconname ? undefined : "header"}
-      style={[styles.title, { color: theme }, titleStyle]}
+      style={[styles.title, { color: colour }, titleStyle]}
     >
       {title}
     </Text>

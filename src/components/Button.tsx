@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { ButtonStyle } from "@/styles/ButtonStyle";
-import { Colors, useThemeColor } from "@/theme";
+import { Colors, useThemeTint } from "@/theme";
 
 export type ButtonProps = {
   /** The caption (screens pass looked-up texts). */
@@ -38,14 +38,15 @@ export function Button({
   buttonTextStyle,
   accessibilityLabel = title,
 }: ButtonProps) {
-  const themeColor = useThemeColor();
+  const { colour, tint } = useThemeTint("backgroundColor", buttonStyle);
   const styles = useMemo(() => ButtonStyle(Colors), []);
   return (
     <TouchableOpacity
+      ref={tint}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: themeColor }, buttonStyle]}
+      style={[styles.button, { backgroundColor: colour }, buttonStyle]}
     >
       {icon != null && <View style={styles.icon}>{icon}</View>}
       <Text style={[styles.caption, buttonTextStyle]}>{title}</Text>

@@ -47,16 +47,63 @@ export function useScreenShown(): boolean {
 
 const stayQuiet = () => () => {};
 
+/** How often, at most, what follows a value at a lower priority takes it while it keeps changing. */
+export const IDLE_GAP_MS = 150;
+
+type Follower = { subscribe(listener: () => void): () => void };
+const followers = new WeakMap<SharedValue<unknown>, Follower>();
+
+/**
+ * The lower-priority readers of one value, told together: a change after a quiet spell at once,
+ * and while the value keeps changing (a dragged wheel) at most once every IDLE_GAP_MS, always
+ * ending on the newest value. Behind a dialog the screen keeps up without taking its frames.
+ */
+function idleFollower<T>(source: SharedValue<T>): Follower {
+  const known = followers.get(source);
+  if (known) return known;
+  const listeners = new Set<() => void>();
+  let told = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let stopHearing: (() => void) | null = null;
+  const tell = () => {
+    timer = null;
+    told = Date.now();
+    startTransition(() => listeners.forEach((listener) => listener()));
+  };
+  const changed = () => {
+    if (timer) return;
+    const wait = told + IDLE_GAP_MS - Date.now();
+    if (wait > 0) timer = setTimeout(tell, wait);
+    else tell();
+  };
+  const follower: Follower = {
+    subscribe(listener) {
+      listeners.add(listener);
+      stopHearing ??= source.subscribe(changed);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size) return;
+        stopHearing?.();
+        stopHearing = null;
+        if (timer) clearTimeout(timer);
+        timer = null;
+      };
+    },
+  };
+  followers.set(source, follower);
+  return follower;
+}
+
 /** The value of `source`, followed at a lower priority while `active`. */
 function useIdleValue<T>(source: SharedValue<T>, active: boolean): T {
   const [value, setValue] = useState(source.get);
   useEffect(() => {
     if (!active) return;
-    const follow = () => startTransition(() => setValue(source.get()));
+    const follow = () => setValue(source.get());
     // Only a change since the draw is caught up here: a low-priority update that changes
     // nothing makes React draw the reader twice for each later change.
-    if (!Object.is(source.get(), value)) follow();
-    return source.subscribe(follow);
+    if (!Object.is(source.get(), value)) startTransition(follow);
+    return idleFollower(source).subscribe(follow);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- compared with the draw that starts the following
   }, [source, active]);
   return active ? value : source.get();

@@ -33,6 +33,9 @@ export function applyThemeColor(chosen: string): void {
   drawn.set(colour);
 }
 
+/** Hears, once a frame, that the theme colour changed; the palette holds the new one. */
+export const onThemeColorDrawn = (listener: () => void) => drawn.subscribe(listener);
+
 /**
  * The theme colour to draw with. The component redraws for a new colour at the pace of
  * `DrawPaceContext`; on a screen kept hidden behind another it catches up when that screen

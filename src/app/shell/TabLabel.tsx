@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 
-import { Fonts, SFW, sizedStyles, useThemeColor, widthPercent } from "@/theme";
+import { Fonts, SFW, sizedStyles, useThemeTint, widthPercent } from "@/theme";
 
 export type TabLabelProps = {
   /** The chosen tab's label is drawn in the theme colour. */
@@ -13,9 +13,13 @@ export type TabLabelProps = {
 
 /** A tab bar label, drawn as the bar's own label is. */
 export function TabLabel({ focused, color, children }: TabLabelProps) {
-  const themeColor = useThemeColor();
+  const { colour, tint } = useThemeTint("color");
   return (
-    <Text numberOfLines={1} style={[styles.label, { color: focused ? themeColor : color }]}>
+    <Text
+      ref={focused ? tint : undefined}
+      numberOfLines={1}
+      style={[styles.label, { color: focused ? colour : color }]}
+    >
       {children}
     </Text>
   );
