@@ -112,6 +112,28 @@ test("dragging the colour wheel re-themes the app, and Ok rebuilds the home area
   expect(await title.evaluate((el) => getComputedStyle(el).color)).not.toBe("rgb(1, 191, 189)");
 });
 
+test("the colour wheel turns from the keyboard as a slider, and the header follows", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Change theme colour" }).first().click();
+  const wheel = page.getByRole("slider", { name: "Colour wheel" });
+  await settled(wheel);
+  await wheel.focus();
+  for (let step = 0; step < 40; step++) await page.keyboard.press("ArrowUp");
+  await expect(wheel).toHaveAttribute("aria-valuetext", "Saturation 40 %");
+  await page.keyboard.press("End");
+  await expect(wheel).toHaveAttribute("aria-valuetext", "Hue 359°");
+  await page.keyboard.press("ArrowRight");
+  await expect(wheel).toHaveAttribute("aria-valuetext", "Hue 0°");
+  // Red at 40 % saturation.
+  const named = page.getByText("#ff9999", { exact: true });
+  await expect(named).toBeVisible();
+  const title = page.getByRole("heading", { name: "Home" }).first();
+  await expect
+    .poll(() => title.evaluate((el) => getComputedStyle(el).color))
+    .toBe(await named.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor));
+});
+
 test("logging out from the menu returns to the login screen", async ({ page, shot }) => {
   await openMenu(page);
   await page.getByRole("button", { name: "Logout", exact: true }).last().click();
