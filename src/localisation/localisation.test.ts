@@ -4,6 +4,8 @@ import { Text } from "react-native";
 
 import { useTranslation } from "@/localisation";
 
+import { runTimers } from "../../test/timers";
+
 import { ara } from "./ara";
 import { en } from "./en";
 import { Fr } from "./Fr";
@@ -170,7 +172,8 @@ describe("lookup", () => {
     expect(screen.getByText("Hello")).toBeTruthy();
   });
 
-  it("redraws what shows before the readers that only hand titles on", () => {
+  it("redraws what shows in the tap's own task, the readers that only hand titles on after it", () => {
+    jest.useFakeTimers();
     const drawn: string[] = [];
     function Probe({ unseen }: { unseen: boolean }) {
       const { t } = useTranslation({ unseen });
@@ -188,7 +191,10 @@ describe("lookup", () => {
     );
     drawn.length = 0;
     act(() => changeLanguage("Fr"));
+    expect(drawn).toEqual(["shown Connexion"]);
+    runTimers();
     expect(drawn).toEqual(["shown Connexion", "unseen Connexion"]);
+    jest.useRealTimers();
   });
 
   it.each(codes)("keeps the code %s exactly as given", (code) => {

@@ -13,6 +13,30 @@ const language: SharedValue<string> = {
   },
 };
 
+// Readers that follow later hear of a switch once the next frame has been drawn, so that queuing
+// their redraws holds up neither the shown screen's redraw nor its paint.
+const laterReaders = new Set<() => void>();
+let telling = false;
+i18n.on("languageChanged", () => {
+  if (telling || laterReaders.size === 0) return;
+  telling = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      telling = false;
+      laterReaders.forEach((listener) => listener());
+    }, 0),
+  );
+});
+const languageLater: SharedValue<string> = {
+  get: () => i18n.language,
+  subscribe(listener) {
+    laterReaders.add(listener);
+    return () => {
+      laterReaders.delete(listener);
+    };
+  },
+};
+
 export type TranslationOptions = {
   /**
    * The caller shows no text itself, only hands titles on (navigation options, the page title):
@@ -31,7 +55,7 @@ export function useTranslation({ unseen = false }: TranslationOptions = {}) {
   const screenShown = useScreenShown();
   const pace = useContext(DrawPaceContext);
   const now = !unseen && screenShown && pace !== "paused";
-  const lng = usePacedValue(language, now ? "frame" : "idle");
+  const lng = usePacedValue(now ? language : languageLater, now ? "frame" : "idle");
   // One options object per language, so react-i18next keeps its lookup between redraws.
   const options = useMemo(() => ({ lng }), [lng]);
   return useI18nextTranslation(undefined, options);

@@ -4,6 +4,7 @@ import { i18n } from "@/localisation";
 import { RouteName } from "@/navigation/RouteName";
 
 import { renderScreen } from "../../../test/render";
+import { fakeTimersForEachCase } from "../../../test/timers";
 import { OtpScreenset } from "./OtpVeryfiveScreen";
 
 const LOGIN_SUCCESSFUL = "Login Successful";
@@ -26,6 +27,9 @@ function renderOtp() {
     extraRoutes: [RouteName.HOME_SCREEN],
   });
 }
+
+// Screens left behind the home area follow a language switch on a timer of their own.
+fakeTimersForEachCase();
 
 describe("OtpScreenset", () => {
   afterEach(async () => {
