@@ -12,7 +12,12 @@ import {
 
 const REPEATS = 6;
 
-/** In the page: resolves with the frame time at which all `texts` first show in the viewport. */
+/**
+ * In the page: resolves with the time at which the first frame that shows all `texts` in the
+ * viewport starts drawing. Read from the clock in that frame's callback, not from the frame's
+ * own time stamp: a frame queued behind a long task carries the time it was due, which can lie
+ * before the tap that the task handled.
+ */
 function whenShown(texts) {
   const shows = (text) => {
     const found = document.evaluate(
@@ -29,7 +34,7 @@ function whenShown(texts) {
     return false;
   };
   return new Promise((done) => {
-    const look = (time) => (texts.every(shows) ? done(time) : requestAnimationFrame(look));
+    const look = () => (texts.every(shows) ? done(performance.now()) : requestAnimationFrame(look));
     requestAnimationFrame(look);
   });
 }
