@@ -136,6 +136,36 @@ test("the whole donation road, and what survives a reload", async ({
   expect(saved.colorrdata).toBe("#01bfbd");
 });
 
+test("each fundraiser opens on its own Overview, whatever the last one was left showing", async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl);
+  await walkToHomeArea(page);
+  const heading = (title: string) =>
+    page.getByRole("heading", { name: title, exact: true }).filter({ visible: true });
+  const overviewTab = page.getByRole("tab", { name: "Overview", exact: true });
+
+  await openFundraiser(page, en.title_Label_1, en.DayTime_Left_1);
+  await expect(heading(en.title_Label_1)).toBeVisible();
+  await page.getByRole("tab", { name: "Comments", exact: true }).click();
+  await expect(overviewTab).toHaveAttribute("aria-selected", "false");
+  await tap(page, "Donate");
+  const amount = page.getByRole("textbox", { name: "Enter donation amount" });
+  await amount.fill("750");
+  await page.goBack();
+  await expect(amount).toBeHidden();
+  await tap(page, "Back");
+  await expect(page.getByRole("tab", { name: /Home/ })).toHaveAttribute("aria-selected", "true");
+
+  await openFundraiser(page, en.title_Label_2, en.DayTime_Left_2);
+  await expect(heading(en.title_Label_2)).toBeVisible();
+  await expect(heading(en.title_Label_1)).toHaveCount(0);
+  await expect(overviewTab).toHaveAttribute("aria-selected", "true");
+  await tap(page, "Donate");
+  await expect(amount).toHaveValue("100");
+});
+
 test("a colour picked before a reload themes the app after it", async ({
   page,
   appUrl,

@@ -8,6 +8,8 @@ import { useAppStore } from "@/store";
 import { useHighContrast } from "@/theme";
 import { appTheme } from "@/theme/appTheme";
 
+import { DetailsAhead } from "./details/DetailsAhead";
+import { DetailsRoute } from "./details/DetailsRoute";
 import { HomeNavigator } from "./homeNavigator";
 import { useRootNavigation } from "./rootNavigation";
 import { Screens } from "./screens";
@@ -67,12 +69,13 @@ export function RootNavigator() {
           name={RouteName.FORGOT_PASSWORD}
           getComponent={() => Screens.ForgotPassword}
         />
-        <Stack.Screen name={RouteName.DETAILS_SCREEN} getComponent={() => Screens.DetailsScreen} />
+        <Stack.Screen name={RouteName.DETAILS_SCREEN} component={DetailsRoute} />
         <Stack.Screen
           name={RouteName.FORM_WIZARDS_SCREEN}
           getComponent={() => Screens.FormWizards}
         />
       </Stack.Navigator>
+      <DetailsAhead />
     </NavigationContainer>
   );
 }

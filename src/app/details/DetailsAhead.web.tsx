@@ -1,0 +1,53 @@
+import { NavigationContext } from "@react-navigation/native";
+import { Activity, useMemo, useState, useSyncExternalStore, type ComponentType } from "react";
+import { createPortal } from "react-dom";
+
+import { useLazyResource } from "@/components/lazyResource";
+import { RouteName } from "@/navigation/RouteName";
+
+import { useRootNavigation, type RootNavigation } from "../rootNavigation";
+import { detailsOnShelf, detailsScreenCode } from "./detailsOnShelf";
+
+const never = () => () => {};
+
+function homeAreaShown(root: RootNavigation | null): boolean {
+  const state = root?.lastState();
+  return state?.routes[state.index]?.name === RouteName.HOME_SCREEN;
+}
+
+/**
+ * Web: the details screen drawn ahead, hidden and at the lowest priority, once the home area has
+ * shown; a tap on a fundraiser then only has to show it. Hidden, it follows nothing (store,
+ * theme colour, language): what changed meanwhile is drawn when it shows. Every details route
+ * takes a fresh tree, so each opening starts on the Overview with the sheet closed.
+ */
+export function DetailsAhead() {
+  const root = useRootNavigation();
+  const homeShown = useSyncExternalStore(root?.subscribe ?? never, () => homeAreaShown(root));
+  const [started, setStarted] = useState(homeShown);
+  if (homeShown && !started) setStarted(true);
+  return started ? <ShelvedDetails /> : null;
+}
+
+function ShelvedDetails() {
+  const code = useLazyResource(detailsScreenCode);
+  const { generation, element, shown } = useSyncExternalStore(
+    detailsOnShelf.subscribe,
+    detailsOnShelf.state,
+  );
+  const Details: ComponentType | null = code.status === "loaded" ? code.value : null;
+  // Made once per tree, so a redraw here never redraws the screen.
+  const tree = useMemo(
+    () =>
+      Details &&
+      createPortal(
+        <NavigationContext.Provider value={detailsOnShelf.navigation}>
+          <Details />
+        </NavigationContext.Provider>,
+        element,
+        String(generation),
+      ),
+    [Details, element, generation],
+  );
+  return <Activity mode={shown ? "visible" : "hidden"}>{tree}</Activity>;
+}
