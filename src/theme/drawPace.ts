@@ -26,15 +26,32 @@ export type SharedValue<T> = {
   subscribe(listener: () => void): () => void;
 };
 
-/** Whether the screen around the caller shows (true outside any screen). */
+/**
+ * Whether the screen around the caller shows (true outside any screen). A screen that leaves
+ * the view hears of it once the screen that replaces it has been painted: what it redraws for
+ * that shows nowhere, and drawing it at once would hold up that paint.
+ */
 export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (listener: () => void) => {
       if (!navigation) return () => {};
+      let frame: number | undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cancel = () => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
       const offFocus = navigation.addListener("focus", listener);
-      const offBlur = navigation.addListener("blur", listener);
+      const offBlur = navigation.addListener("blur", () => {
+        cancel();
+        // The frame callback runs before the paint; the timer after it.
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(listener, 0);
+        });
+      });
       return () => {
+        cancel();
         offFocus();
         offBlur();
       };

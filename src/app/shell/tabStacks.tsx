@@ -1,6 +1,5 @@
-import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import type { ComponentType } from "react";
+import { useMemo, type ComponentType } from "react";
 import type { TFunction } from "i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -9,6 +8,7 @@ import { concealed } from "@/components";
 import { useTranslation } from "@/localisation";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 import type { TabStackParamList, TabStackRoute } from "@/navigation/routeTree";
+import { useScreenShown } from "@/theme/drawPace";
 
 import { tabHeaderOptions } from "./headerOptions";
 
@@ -32,13 +32,15 @@ function createTabStack<Route extends TabStackRoute>(
     // Renews the title option (the page's name) after a language switch; the header looks its
     // own title up at once.
     const { t } = useTranslation({ unseen: true });
-    const screenOptions = tabHeaderOptions({
-      title: config.title(t),
-      colorPicker: config.colorPicker,
-    });
+    const title = config.title(t);
+    // Kept while the title stays, so a redraw here does not redraw the header.
+    const screenOptions = useMemo(
+      () => tabHeaderOptions({ title, colorPicker: config.colorPicker }),
+      [title],
+    );
     // A tab not shown stays mounted behind the shown one, with its state: out of the keyboard
     // order and the screen reader's reach, as the bar's own hiding does not do on the web.
-    const shown = useIsFocused();
+    const shown = useScreenShown();
     return (
       <View style={styles.fill} {...concealed(!shown)}>
         <Stack.Navigator screenOptions={screenOptions}>
