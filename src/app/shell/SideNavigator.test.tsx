@@ -16,7 +16,7 @@ import { color_picker_set_action } from "@/store";
 import { Colors, DEFAULT_THEME_COLOR } from "@/theme";
 
 import { nextFrame } from "../../../test/render";
-import { fakeTimersForEachCase } from "../../../test/timers";
+import { fakeTimersForEachCase, runTimers } from "../../../test/timers";
 
 import { DrawerId, sidebarMenuTestId } from "./drawerIds";
 import { tabButtonTestId } from "./HomeScsreenTabAll";
@@ -302,8 +302,11 @@ describe("a drawer screen kept behind the tabs", () => {
     for (let visit = 0; visit < 3; visit++) {
       fireEvent.press(screen.getByRole("button", { name: translate("title_Label_1") }));
       expect(rootRouteNames().at(-1)).toBe(RouteName.DETAILS_SCREEN);
+      // The home area notes it is hidden once details has been painted.
+      runTimers();
       fireEvent.press(screen.getByRole("button", { name: "back" }));
       expect(rootRouteNames()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+      runTimers();
     }
     expect(mockHeaderDraws.get("Help")).toBeUndefined();
     // The shown tab's header did redraw: the count sees draws at all.
