@@ -12,7 +12,10 @@ import { OverviewHeading } from "./overview/OverviewHeading";
 import { PeopleBox } from "./overview/PeopleBox";
 import { ShareSection } from "./overview/ShareSection";
 
-/** The Overview page: the fundraiser stored as `userdata`, then the shared story sections. */
+/**
+ * The Overview page: the fundraiser stored as `userdata`, then the shared story sections. Those
+ * are the same for every fundraiser and do not redraw when another one is stored.
+ */
 export function OverViewTab() {
   const styles = useMemo(() => DetailsScreenStyle(Colors), []);
   const record = useAppSelector(selectUserData);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, Text, View } from "react-native";
 
 import { imageSource } from "@/image";
@@ -10,7 +11,7 @@ export type AboutSectionProps = {
 };
 
 /** The story: the same sample text and picture for every fundraiser. */
-export function AboutSection({ styles }: AboutSectionProps) {
+export const AboutSection = memo(function AboutSection({ styles }: AboutSectionProps) {
   const { t } = useTranslation();
   const picture = imageSource("details_About_img");
   return (
@@ -26,4 +27,4 @@ export function AboutSection({ styles }: AboutSectionProps) {
       <Text style={styles.paragraph}>{t("Why_This_Long_Text_Label")}</Text>
     </View>
   );
-}
+});

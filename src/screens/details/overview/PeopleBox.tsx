@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, Text, View } from "react-native";
 
 import { ThemeIcon } from "@/components";
@@ -12,7 +13,7 @@ export type PeopleBoxProps = {
 };
 
 /** The campaigner and the beneficiary: the same sample people for every fundraiser. */
-export function PeopleBox({ styles }: PeopleBoxProps) {
+export const PeopleBox = memo(function PeopleBox({ styles }: PeopleBoxProps) {
   const { t } = useTranslation();
   const portrait = imageSource("benefi_Avtar_img");
   return (
@@ -38,4 +39,4 @@ export function PeopleBox({ styles }: PeopleBoxProps) {
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Text, View } from "react-native";
 
 import { Button, VectorIcon, type VectorIconProps } from "@/components";
@@ -45,7 +46,7 @@ export type ShareSectionProps = {
 };
 
 /** The two share buttons (which do nothing) and the line on what a share can bring. */
-export function ShareSection({ styles }: ShareSectionProps) {
+export const ShareSection = memo(function ShareSection({ styles }: ShareSectionProps) {
   const { t } = useTranslation();
   return (
     <View>
@@ -75,4 +76,4 @@ export function ShareSection({ styles }: ShareSectionProps) {
       </Text>
     </View>
   );
-}
+});
