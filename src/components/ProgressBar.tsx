@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useTranslation } from "@/localisation";
-import { Colors, SH, sizedStyles, useThemeColor } from "@/theme";
+import { Colors, SH, sizedStyles, useThemeTint, type TintProperty } from "@/theme";
 
 export type ProgressBarProps = {
   /** The filled fraction, 0 to 1; anything outside is held to the track, NaN counts as 0. */
@@ -35,14 +35,21 @@ export function ProgressBar({
   style,
   accessibilityLabel,
 }: ProgressBarProps) {
-  const themeColor = useThemeColor();
-  const track = themedTrack ? themeColor : trackColor;
-  const outline = themedTrack ? themeColor : (secondary ?? trackColor);
+  const { colour: fillTheme, tint: fillTint } = useThemeTint(
+    color === undefined ? "backgroundColor" : NO_TINT,
+  );
+  const { colour: trackTheme, tint: trackTint } = useThemeTint(
+    themedTrack ? TRACK : NO_TINT,
+    style,
+  );
+  const track = themedTrack ? trackTheme : trackColor;
+  const outline = themedTrack ? trackTheme : (secondary ?? trackColor);
   const { t } = useTranslation();
   const filled = fraction(value);
   const now = Math.round(filled * 100);
   return (
     <View
+      ref={trackTint}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? t("A11y_Percent_Raised", { percent: now })}
@@ -54,11 +61,16 @@ export function ProgressBar({
       style={[styles.track, { backgroundColor: track, borderColor: outline }, style]}
     >
       <View
-        style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color ?? themeColor }]}
+        ref={fillTint}
+        style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color ?? fillTheme }]}
       />
     </View>
   );
 }
+
+// A themed track takes the theme colour in both its fill and outline.
+const TRACK: readonly TintProperty[] = ["backgroundColor", "borderColor"];
+const NO_TINT: readonly TintProperty[] = [];
 
 const styles = sizedStyles(() => ({
   track: {

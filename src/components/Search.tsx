@@ -2,10 +2,10 @@ import { useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { InputStyle } from "@/styles/InputStyle";
-import { Colors, SF, useThemeColor } from "@/theme";
+import { Colors, SF } from "@/theme";
 
 import { Input } from "./Input";
-import { VectorIcon } from "./VectorIcon";
+import { ThemeIcon } from "./ThemeIcon";
 
 /** The bar reads no setting. */
 export type SearchProps = Record<string, never>;
@@ -14,7 +14,6 @@ const SEARCH_MAX_LENGTH = 10;
 
 /** A self-contained search bar: it keeps its text to itself and reports nothing. */
 export function Search(_props: SearchProps) {
-  const themeColor = useThemeColor();
   const styles = useMemo(() => InputStyle(Colors), []);
   const [text, setText] = useState("");
 
@@ -28,7 +27,7 @@ export function Search(_props: SearchProps) {
         maxLength={SEARCH_MAX_LENGTH}
         inputContainerStyle={styles.searchBox}
         inputStyle={styles.searchText}
-        leftIcon={<VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={themeColor} />}
+        leftIcon={<ThemeIcon icon="AntDesign" name="search1" size={SF(25)} />}
       />
     </View>
   );

@@ -28,6 +28,8 @@ class FakeElement extends EventTarget {
 function setup() {
   const wheel = new FakeElement();
   const thumb = new FakeElement();
+  // The page the moves pass through on their way down to the captured wheel.
+  const page = new EventTarget();
   const reported: string[] = [];
   const hooks = {
     current: {
@@ -39,6 +41,7 @@ function setup() {
     wheel as unknown as HTMLElement,
     thumb as unknown as HTMLElement,
     hooks,
+    page,
   );
   const pointer = (type: string, x: number, y: number, more: Record<string, unknown> = {}) => {
     const event = Object.assign(new Event(type, { bubbles: true, cancelable: true }), {
@@ -49,7 +52,7 @@ function setup() {
       clientY: BOX.top + y,
       ...more,
     });
-    wheel.dispatchEvent(event);
+    (type === "pointermove" ? page : wheel).dispatchEvent(event);
     return event;
   };
   const key = (name: string) => {
@@ -75,8 +78,10 @@ describe("the browser wheel's pointer", () => {
       [100, 10],
       [180, 100],
     ];
-    for (const [x, y] of path) pointer("pointermove", x!, y!);
+    // each move of the drag is taken on its way down and goes no further
+    for (const [x, y] of path) expect(pointer("pointermove", x!, y!).cancelBubble).toBe(true);
     pointer("pointerup", 180, 100);
+    expect(pointer("pointermove", 20, 100).cancelBubble).toBe(false);
     expect(reported).toEqual(["#ffffff", ...path.map(([x, y]) => under(x!, y!))]);
     expect(wheel.layoutReads - reads).toBe(1);
     expect(wheel.captured).toEqual([1]);

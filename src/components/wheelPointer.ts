@@ -45,12 +45,15 @@ export function thumbPicture(point: WheelPoint): string {
  * Drives the browser's wheel on Pointer Events. Its size is read once when a press starts, so a
  * move costs no layout read and no render: the thumb is repainted and the colour goes on into
  * the app. The browser hands over at most one move a frame, so the wheel reports at most one
- * colour a frame. Returns a way to say the value again (a new language) and to let go.
+ * colour a frame. A drag's moves are taken on their way down from `page` and go no further:
+ * nothing else on the page needs them, and React's own handling of each would walk the tree.
+ * Returns a way to say the value again (a new language) and to let go.
  */
 export function followWheelPointer(
   wheel: HTMLElement,
   thumb: HTMLElement,
   hooks: { readonly current: WheelHooks },
+  page: EventTarget = window,
 ) {
   let point: WheelPoint = WHEEL_CENTRE;
   let axis: WheelAxis = "hue";
@@ -89,6 +92,7 @@ export function followWheelPointer(
   // The slider's value is written when the drag rests rather than at every move.
   const release = () => {
     drag = null;
+    page.removeEventListener("pointermove", onMove as EventListener, true);
     draw();
     describe();
   };
@@ -104,18 +108,18 @@ export function followWheelPointer(
     wheel.setPointerCapture(event.pointerId);
     size = box.width;
     drag = { pointer: event.pointerId, left: box.left, top: box.top };
+    page.addEventListener("pointermove", onMove as EventListener, true);
     show(pointAt(x, y, size));
   };
   const follow = (event: PointerEvent) => {
     if (!drag) return;
     show(pointAt(event.clientX - drag.left, event.clientY - drag.top, size));
   };
-  const onMove = (event: PointerEvent) => {
+  function onMove(event: PointerEvent) {
     if (drag?.pointer !== event.pointerId) return;
-    // Nothing further up needs the moves of a drag.
     event.stopPropagation();
     follow(event);
-  };
+  }
   const onUp = (event: PointerEvent) => {
     if (drag?.pointer !== event.pointerId) return;
     // The colour under the finger as it lifts is the one that stays.
@@ -141,7 +145,6 @@ export function followWheelPointer(
   describe();
   const listeners = [
     ["pointerdown", onDown],
-    ["pointermove", onMove],
     ["pointerup", onUp],
     ["pointercancel", onCancel],
     ["lostpointercapture", onCancel],
@@ -151,6 +154,7 @@ export function followWheelPointer(
   return {
     describe,
     stop() {
+      page.removeEventListener("pointermove", onMove as EventListener, true);
       for (const [type, listener] of listeners)
         wheel.removeEventListener(type, listener as EventListener);
     },

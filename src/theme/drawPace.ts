@@ -75,7 +75,7 @@ const followers = new WeakMap<SharedValue<unknown>, Follower>();
  * and while the value keeps changing (a dragged wheel) at most once every IDLE_GAP_MS, always
  * ending on the newest value. Behind a dialog the screen keeps up without taking its frames.
  */
-function idleFollower<T>(source: SharedValue<T>): Follower {
+export function idleFollower<T>(source: SharedValue<T>): Follower {
   const known = followers.get(source);
   if (known) return known;
   const listeners = new Set<() => void>();
@@ -89,7 +89,9 @@ function idleFollower<T>(source: SharedValue<T>): Follower {
   };
   const changed = () => {
     if (timer) return;
-    const wait = told + IDLE_GAP_MS - Date.now();
+    const now = Date.now();
+    // A clock set back counts as a quiet spell.
+    const wait = now < told ? 0 : told + IDLE_GAP_MS - now;
     if (wait > 0) timer = setTimeout(tell, wait);
     else tell();
   };

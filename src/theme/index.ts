@@ -2,7 +2,7 @@ export { Colors, DEFAULT_THEME_COLOR, type Palette } from "./Colors";
 export { Fonts, fontsToLoad } from "./Fonts";
 export { DrawPaceContext, type DrawPace } from "./drawPace";
 export { applyThemeColor, useThemeColor } from "./themeColor";
-export { useThemeTint, type ThemeTint, type TintProperty } from "./themeTint";
+export { useThemeTint, type ThemeTint, type TintProperties, type TintProperty } from "./themeTint";
 export { isHighContrast, setHighContrast, useHighContrast } from "./highContrast";
 export {
   SCREEN_HEIGHT,

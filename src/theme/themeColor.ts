@@ -1,7 +1,13 @@
 import { useContext } from "react";
 
 import { Colors } from "./Colors";
-import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "./drawPace";
+import {
+  DrawPaceContext,
+  idleFollower,
+  usePacedValue,
+  useScreenShown,
+  type SharedValue,
+} from "./drawPace";
 import { drawnThemeColor } from "./drawnThemeColor";
 import { frameValue } from "./frameValue";
 import { onHighContrastChange } from "./highContrast";
@@ -35,6 +41,10 @@ export function applyThemeColor(chosen: string): void {
 
 /** Hears, once a frame, that the theme colour changed; the palette holds the new one. */
 export const onThemeColorDrawn = (listener: () => void) => drawn.subscribe(listener);
+
+/** Hears it at the lower priority: while the colour keeps changing, once every `IDLE_GAP_MS`. */
+export const onThemeColorIdle = (listener: () => void) =>
+  idleFollower(themeColor).subscribe(listener);
 
 /**
  * The theme colour to draw with. The component redraws for a new colour at the pace of

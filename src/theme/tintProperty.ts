@@ -9,7 +9,15 @@ export type ThemeTint = {
   tint: ((element: object | null) => void | (() => void)) | undefined;
 };
 
-/** Whether a style merged over the element sets `property` itself, so no theme colour shows. */
-export function overridden(property: TintProperty, over: StyleProp<TextStyle> | undefined) {
-  return over != null && StyleSheet.flatten(over)[property] !== undefined;
+/** One style property, or several that all take the theme colour. */
+export type TintProperties = TintProperty | readonly TintProperty[];
+
+export const propertyList = (properties: TintProperties): readonly TintProperty[] =>
+  typeof properties === "string" ? [properties] : properties;
+
+/** Whether a style merged over the element sets one of `properties` itself. */
+export function overridden(properties: TintProperties, over: StyleProp<TextStyle> | undefined) {
+  if (over == null) return false;
+  const style = StyleSheet.flatten(over);
+  return propertyList(properties).some((property) => style[property] !== undefined);
 }
