@@ -6,9 +6,14 @@ import { applyThemeColor } from "./themeColor";
 
 const defaultPalette = { ...Colors };
 
+// A new colour is handed to its readers at the next frame; on fake timers that frame runs
+// here, not after the test environment is gone.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   setHighContrast(false);
   applyThemeColor(DEFAULT_THEME_COLOR);
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
 });
 
 describe("the high-contrast look", () => {
