@@ -164,6 +164,14 @@ test("each fundraiser opens on its own Overview, whatever the last one was left 
   await expect(overviewTab).toHaveAttribute("aria-selected", "true");
   await tap(page, "Donate");
   await expect(amount).toHaveValue("100");
+  await page.goBack();
+  await expect(amount).toBeHidden();
+
+  // A switch of look draws the app anew where the user is: the same fundraiser still shows.
+  await page.emulateMedia({ contrast: "more" });
+  await expect(heading(en.title_Label_2)).toBeVisible();
+  await page.emulateMedia({ contrast: "no-preference" });
+  await expect(heading(en.title_Label_2)).toBeVisible();
 });
 
 test("a colour picked before a reload themes the app after it", async ({

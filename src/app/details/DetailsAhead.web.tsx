@@ -26,7 +26,9 @@ export function DetailsAhead() {
   const homeShown = useSyncExternalStore(root?.subscribe ?? never, () => homeAreaShown(root));
   const [started, setStarted] = useState(homeShown);
   if (homeShown && !started) setStarted(true);
-  return started ? <ShelvedDetails /> : null;
+  // Drawn anew over a shown details route (a switch of look mounts the navigator again).
+  const { shown } = useSyncExternalStore(detailsOnShelf.subscribe, detailsOnShelf.state);
+  return started || shown ? <ShelvedDetails /> : null;
 }
 
 function ShelvedDetails() {
