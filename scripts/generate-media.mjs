@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import pngToIco from "png-to-ico";
 import { animations } from "./media/animations.mjs";
 import { dotLottie } from "./media/dotlottie.mjs";
-import { encodeJpeg, encodePng } from "./media/encode.mjs";
+import { encodeGradientPng, encodeJpeg, encodePng } from "./media/encode.mjs";
 import { favicons, icons } from "./media/icon.mjs";
 import { pictures } from "./media/pictures.mjs";
 import { poster } from "./media/poster.mjs";
@@ -34,10 +34,15 @@ function jpeg(file, { pixels, width, height }) {
 
 let pictureBytes = 0;
 for (const picture of pictures) {
-  const image = render(picture.draw(), picture.width);
-  const data = picture.file.endsWith(".jpg")
-    ? jpeg(picture.file, image)
-    : encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
+  // A painted picture is a gradient computed pixel by pixel rather than a drawing.
+  const image = picture.paint
+    ? picture.paint(picture.width)
+    : render(picture.draw(), picture.width);
+  const data = picture.paint
+    ? encodeGradientPng(image.pixels, image.width, image.height)
+    : picture.file.endsWith(".jpg")
+      ? jpeg(picture.file, image)
+      : encodePng(image.pixels, image.width, image.height, { colours: picture.colours });
   pictureBytes += write(picture.file, data);
 }
 

@@ -1,4 +1,5 @@
 import { Buffer } from "node:buffer";
+import zlib from "node:zlib";
 import { encode as encodePngImage } from "fast-png";
 import { applyPaletteSync, buildPaletteSync, utils } from "image-q";
 import jpeg from "jpeg-js";
@@ -84,4 +85,46 @@ export function encodeJpeg(rgba, width, height, { quality = 85, tolerance = 4 } 
   const mean = error / (width * height * 3);
   if (mean > tolerance) throw new Error(`reads back ${mean.toFixed(1)} levels off on average`);
   return data;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, "ascii");
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(data, zlib.crc32(type)), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * Truecolour PNG bytes of straight RGBA pixels with every row Paeth-filtered: a smooth gradient
+ * then packs to a fraction of its unfiltered size (fast-png writes rows unfiltered).
+ */
+export function encodeGradientPng(rgba, width, height) {
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (stride + 1);
+    rows[row] = 4;
+    for (let i = 0; i < stride; i += 1) {
+      const at = y * stride + i;
+      const left = i >= 4 ? rgba[at - 4] : 0;
+      const up = y > 0 ? rgba[at - stride] : 0;
+      const corner = i >= 4 && y > 0 ? rgba[at - stride - 4] : 0;
+      const guess = left + up - corner;
+      const [dl, du, dc] = [left, up, corner].map((v) => Math.abs(guess - v));
+      const predicted = dl <= du && dl <= dc ? left : du <= dc ? up : corner;
+      rows[row + 1 + i] = (rgba[at] - predicted) & 0xff;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", zlib.deflateSync(rows, { level: 9, memLevel: 9 })),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
 }

@@ -17,6 +17,7 @@ import {
   twinkle,
 } from "./draw.mjs";
 import { fmt } from "./emoji.mjs";
+import { wheelPixels } from "./wheel.mjs";
 
 // Every packaged picture: its file under src/image, its pixel width and how it is stored.
 // Covers are drawn on an 800 x 500 board, square pictures on a 200 x 200 board.
@@ -448,6 +449,8 @@ export const pictures = [
     draw: () => avatar("person-curly-hair-medium", INK.tealSoft, "#01a9a7"),
   },
   { file: "colorpicker.png", width: 96, draw: colourWheel },
+  // The phone's colour wheel, about three device pixels to each of its points.
+  { file: "colourwheel.png", width: 640, paint: wheelPixels },
   { file: "HomeBanner1.jpg", width: 800, draw: banner },
   {
     file: "paypal.png",

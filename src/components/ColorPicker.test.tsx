@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, View } from "react-native";
-import type { ColorFormatsObject, ColorPickerProps } from "reanimated-color-picker";
 
 import { RouteName } from "@/navigation/RouteName";
 import { COLOR_PICKER_SET } from "@/store";
@@ -9,24 +8,21 @@ import { createTestStore, nextFrame, renderScreen } from "../../test/render";
 import { fakeClockUser, fakeTimersForEachCase } from "../../test/timers";
 
 import { ColorPicker } from "./ColorPicker";
+import type { ColourWheelProps } from "./ColourWheel.types";
 
-// The mockWheel reports through `onChangeJS`; the stand-in records what it was given.
-const mockWheel = { props: {} as ColorPickerProps, renders: 0 };
-jest.mock("reanimated-color-picker", () => {
-  const { View: MockView } = jest.requireActual("react-native");
-  return {
-    __esModule: true,
-    default: (props: ColorPickerProps) => {
-      mockWheel.props = props;
-      mockWheel.renders += 1;
-      return <MockView>{props.children}</MockView>;
-    },
-    Panel3: () => null,
-  };
-});
+// The wheel stands in by its props: it records what it was given and reports through
+// `onColour`, as a drag does.
+const mockWheel = { props: {} as ColourWheelProps, renders: 0 };
+jest.mock("./ColourWheel", () => ({
+  ColourWheel: (props: ColourWheelProps) => {
+    mockWheel.props = props;
+    mockWheel.renders += 1;
+    return null;
+  },
+}));
 
 function report(hex: string) {
-  act(() => mockWheel.props.onChangeJS?.({ hex } as ColorFormatsObject));
+  act(() => mockWheel.props.onColour(hex));
 }
 
 function HeaderWithPicker() {

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
+import { pointAt, pointHex } from "@/components/wheelColour";
 import { Images, imageSource, isImageKey } from "@/image";
 
 const KEYS = [
@@ -15,6 +16,7 @@ const KEYS = [
   "activityIcon1",
   "User_image_one_profile",
   "Color_picker_image",
+  "Colour_wheel",
   "bannerImg",
   "Paypal",
   "UpliTwo",
@@ -291,5 +293,72 @@ describe("package size", () => {
     const animations = all.filter((file) => /\.(json|lottie)$/.test(file));
     expect(animations).toHaveLength(14);
     expect(bytes(animations)).toBeLessThan(1.5 * 1024 * 1024);
+  });
+});
+
+/** Straight RGBA pixels of a truecolour PNG whose rows are Paeth-filtered, as the wheel is packed. */
+function paethPng(file: string) {
+  const data = fs.readFileSync(file);
+  const width = data.readUInt32BE(16);
+  const height = data.readUInt32BE(20);
+  expect([...data.subarray(24, 26)]).toEqual([8, 6]);
+  const packed: Buffer[] = [];
+  for (let at = 8; at < data.length;) {
+    const length = data.readUInt32BE(at);
+    if (data.toString("ascii", at + 4, at + 8) === "IDAT") {
+      packed.push(data.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const rows = zlib.inflateSync(Buffer.concat(packed));
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    expect(rows[y * (stride + 1)]).toBe(4);
+    for (let i = 0; i < stride; i += 1) {
+      const at = y * stride + i;
+      const a = i >= 4 ? pixels[at - 4]! : 0;
+      const b = y > 0 ? pixels[at - stride]! : 0;
+      const c = i >= 4 && y > 0 ? pixels[at - stride - 4]! : 0;
+      const p = a + b - c;
+      const [pa, pb, pc] = [a, b, c].map((v) => Math.abs(p - v));
+      const guess = pa! <= pb! && pa! <= pc! ? a : pb! <= pc! ? b : c;
+      pixels[at] = (rows[y * (stride + 1) + 1 + i]! + guess) & 0xff;
+    }
+  }
+  return { width, height, pixels };
+}
+
+describe("the phone's colour wheel picture", () => {
+  const wheel = paethPng(files.get("Colour_wheel")!);
+  const at = (x: number, y: number) => {
+    const i = (y * wheel.width + x) * 4;
+    const [r, g, b, a] = wheel.pixels.subarray(i, i + 4);
+    return { hex: "#" + [r, g, b].map((v) => v!.toString(16).padStart(2, "0")).join(""), a };
+  };
+
+  it("is a square, clear beyond the rim", () => {
+    expect(wheel.height).toBe(wheel.width);
+    [
+      [0, 0],
+      [wheel.width - 1, 0],
+      [0, wheel.height - 1],
+      [wheel.width - 1, wheel.height - 1],
+    ].forEach(([x, y]) => expect(at(x!, y!).a).toBe(0));
+  });
+
+  // Red at the left, rising clockwise through yellow and green to blue at the bottom right.
+  it.each([
+    [0.5, 0.5],
+    [0.02, 0.5],
+    [0.2, 0.2],
+    [0.5, 0.03],
+    [0.98, 0.5],
+    [0.75, 0.85],
+    [0.3, 0.7],
+  ])("shows at (%p, %p) of its width the colour the wheel reports there", (fx, fy) => {
+    const x = Math.floor(fx * wheel.width);
+    const y = Math.floor(fy * wheel.width);
+    expect(at(x, y)).toEqual({ hex: pointHex(pointAt(x + 0.5, y + 0.5, wheel.width)), a: 255 });
   });
 });

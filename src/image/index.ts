@@ -9,6 +9,7 @@ export const Images = {
   activityIcon1: require("./Applogo.png"),
   User_image_one_profile: require("./userdp.jpg"),
   Color_picker_image: require("./colorpicker.png"),
+  Colour_wheel: require("./colourwheel.png"),
   bannerImg: require("./HomeBanner1.jpg"),
   Paypal: require("./paypal.png"),
   UpliTwo: require("./UpliTwo.png"),
