@@ -1,7 +1,7 @@
 import { en } from "../src/localisation/en";
 import { Colors, DEFAULT_THEME_COLOR } from "../src/theme/Colors";
 import { openMenu, tap, walkToHomeArea } from "./app";
-import { expect, offlineReady, test, watchPage } from "./site";
+import { expect, followLoads, offlineReady, test, watchPage } from "./site";
 
 test("after one visit the app starts and opens every main screen with the network off", async ({
   page,
@@ -9,8 +9,11 @@ test("after one visit the app starts and opens every main screen with the networ
   site,
   shot,
 }) => {
+  const loads = followLoads(page);
   await page.goto(site.url);
   await offlineReady(page);
+  // Files fetched before the worker took charge come from the server, which must still be up.
+  await loads.firstVisitDone();
 
   await site.takeDown();
   await context.setOffline(true);

@@ -4,7 +4,7 @@ import { request } from "node:http";
 
 import { walkToHomeArea } from "./app";
 import { nextDeploy } from "./nextDeploy";
-import { expect, offlineReady, test, watchPage } from "./site";
+import { expect, followLoads, offlineReady, test, watchPage } from "./site";
 
 /** The address of the start bundle the page runs. */
 const startBundle = (page: Page) => page.locator('script[src*="/index-"]').getAttribute("src");
@@ -44,11 +44,16 @@ test("a new deploy is used from the next start, with no mix of old and new files
 }, testInfo) => {
   // Three starts and three walks through the account screens.
   test.slow();
+  const pageLoads = followLoads(page);
   await page.goto(site.url);
   await offlineReady(page);
   const first = await startBundle(page);
   const old = await context.newPage();
+  const oldLoads = followLoads(old);
   await old.goto(site.url);
+  // The deploy restarts the server: no load of either window may be cut off by it.
+  await pageLoads.firstVisitDone();
+  await oldLoads.firstVisitDone();
   const next = nextDeploy("dist", testInfo.outputPath("next"));
   await site.deploy(testInfo.outputPath("next"));
   const newPage = watchPage(page);

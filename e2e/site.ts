@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { serveExport, type ExportServer } from "./exportServer";
-import { test as base } from "./fixtures";
+import { test as base, expect } from "./fixtures";
 
 /** A web address of the app's own, whose export a test can replace or take down. */
 export type Site = {
@@ -32,7 +32,7 @@ export const test = base.extend<{ site: Site }>({
   appUrl: async ({ site }, use) => use(site.url),
 });
 
-export { expect } from "./fixtures";
+export { expect };
 
 /** Waits until the offline worker has stored every file and controls the page. */
 export async function offlineReady(page: Page) {
@@ -43,6 +43,25 @@ export async function offlineReady(page: Page) {
       navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }),
     );
   });
+}
+
+/**
+ * Follows the requests of a page, so that a test can wait until none is under way: a server
+ * taken down under a request makes the browser log the broken load as the page's error.
+ * Attach it before the page's first load.
+ */
+export function followLoads(page: Page) {
+  const open = new Set<object>();
+  page.on("request", (request) => open.add(request));
+  page.on("requestfinished", (request) => open.delete(request));
+  page.on("requestfailed", (request) => open.delete(request));
+  return {
+    /** Waits until the page has shown the intro slides and has no request under way. */
+    firstVisitDone: async () => {
+      await expect(page.getByRole("button", { name: "Next", exact: true })).toBeVisible();
+      await expect.poll(() => open.size).toBe(0);
+    },
+  };
 }
 
 /**
