@@ -1,4 +1,4 @@
-type ScreensAfterSplash = typeof import("./screensAfterSplash");
+export type ScreensAfterSplash = typeof import("./screensAfterSplash");
 
 let loading: Promise<ScreensAfterSplash> | null = null;
 

@@ -4,39 +4,39 @@ import { SplashScreen } from "@/screens/account/SplashScreen";
 
 import { lazyScreen } from "./lazyScreen";
 import type { ScreenIndex } from "./screenIndex";
-import { loadScreensAfterSplash } from "./loadScreensAfterSplash";
+import { loadScreensAfterSplash, type ScreensAfterSplash } from "./loadScreensAfterSplash";
+
+/** The screen `name` from the file that comes after the splash. */
+const afterSplash = (name: keyof ScreensAfterSplash) =>
+  lazyScreen(() => loadScreensAfterSplash().then((screens) => screens[name]));
 
 export const Screens = {
   SplashScreen,
-  Swiperscreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.Swiperscreen)),
-  LoginScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.LoginScreen)),
-  RegisterScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.RegisterScreen)),
-  RegistrationSuccessful: lazyScreen(() =>
-    loadScreensAfterSplash().then((m) => m.RegistrationSuccessful),
-  ),
-  OtpVeryfiveScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.OtpVeryfiveScreen)),
-  TranslationScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.TranslationScreen)),
-  ForgotPassword: lazyScreen(() => loadScreensAfterSplash().then((m) => m.ForgotPassword)),
-  HomeTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.HomeTab)),
-  ExploreTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.ExploreTab)),
-  UpdatesTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.UpdatesTab)),
-  ActivityTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.ActivityTab)),
-  Profile: lazyScreen(() => loadScreensAfterSplash().then((m) => m.Profile)),
-  HelpScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.HelpScreen)),
-  FAQScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.FAQScreen)),
-  NotificationScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.NotificationScreen)),
-  ReviewsScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.ReviewsScreen)),
-  SettingsScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.SettingsScreen)),
-  PaymentScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.PaymentScreen)),
-  PaymentSuccessFully: lazyScreen(() =>
-    loadScreensAfterSplash().then((m) => m.PaymentSuccessFully),
-  ),
-  DetailsScreen: lazyScreen(() => loadScreensAfterSplash().then((m) => m.DetailsScreen)),
-  OverViewTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.OverViewTab)),
-  UpdateTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.UpdateTab)),
-  CommentsTab: lazyScreen(() => loadScreensAfterSplash().then((m) => m.CommentsTab)),
-  FormWizards: lazyScreen(() => loadScreensAfterSplash().then((m) => m.FormWizards)),
-  StepOne: lazyScreen(() => loadScreensAfterSplash().then((m) => m.StepOne)),
-  SecondStep: lazyScreen(() => loadScreensAfterSplash().then((m) => m.SecondStep)),
-  ThirdStep: lazyScreen(() => loadScreensAfterSplash().then((m) => m.ThirdStep)),
+  Swiperscreen: afterSplash("Swiperscreen"),
+  LoginScreen: afterSplash("LoginScreen"),
+  RegisterScreen: afterSplash("RegisterScreen"),
+  RegistrationSuccessful: afterSplash("RegistrationSuccessful"),
+  OtpVeryfiveScreen: afterSplash("OtpVeryfiveScreen"),
+  TranslationScreen: afterSplash("TranslationScreen"),
+  ForgotPassword: afterSplash("ForgotPassword"),
+  HomeTab: afterSplash("HomeTab"),
+  ExploreTab: afterSplash("ExploreTab"),
+  UpdatesTab: afterSplash("UpdatesTab"),
+  ActivityTab: afterSplash("ActivityTab"),
+  Profile: afterSplash("Profile"),
+  HelpScreen: afterSplash("HelpScreen"),
+  FAQScreen: afterSplash("FAQScreen"),
+  NotificationScreen: afterSplash("NotificationScreen"),
+  ReviewsScreen: afterSplash("ReviewsScreen"),
+  SettingsScreen: afterSplash("SettingsScreen"),
+  PaymentScreen: afterSplash("PaymentScreen"),
+  PaymentSuccessFully: afterSplash("PaymentSuccessFully"),
+  DetailsScreen: afterSplash("DetailsScreen"),
+  OverViewTab: afterSplash("OverViewTab"),
+  UpdateTab: afterSplash("UpdateTab"),
+  CommentsTab: afterSplash("CommentsTab"),
+  FormWizards: afterSplash("FormWizards"),
+  StepOne: afterSplash("StepOne"),
+  SecondStep: afterSplash("SecondStep"),
+  ThirdStep: afterSplash("ThirdStep"),
 } satisfies ScreenIndex;
