@@ -6,7 +6,13 @@ import { Colors } from "./Colors";
 import { DrawPaceContext, IDLE_GAP_MS, type DrawPace } from "./drawPace";
 import { applyThemeColor } from "./themeColor";
 import { useThemeTint } from "./themeTint.web";
-import type { TintProperty } from "./tintProperty";
+import type { ThemeTint, TintProperty } from "./tintProperty";
+
+type Tint = NonNullable<ThemeTint["tint"]>;
+// What a View in the browser does with the refs it is given.
+const mergeRefs = jest.requireActual<(...refs: Tint[]) => Tint>(
+  "react-native-web/dist/cjs/modules/mergeRefs",
+);
 
 fakeTimersForEachCase();
 
@@ -22,10 +28,12 @@ function tinted(
       <DrawPaceContext.Provider value={pace}>{children}</DrawPaceContext.Provider>
     ),
   });
-  const element = { style: {} as Record<string, string> };
-  const cleanUp = result.current.tint?.(element);
-  return { result, element, cleanUp };
+  const element = newElement();
+  result.current.tint?.(element);
+  return { result, element };
 }
+
+const newElement = () => ({ style: {} as Record<string, string> });
 
 const pick = (colour: string) => {
   applyThemeColor(colour);
@@ -46,11 +54,38 @@ describe("useThemeTint in the browser", () => {
     expect(element.style.backgroundColor).toBe("#654321");
   });
 
-  it("stops writing once the element is gone", () => {
-    const { element, cleanUp } = tinted("color");
-    if (typeof cleanUp === "function") cleanUp();
+  // react-native-web hands every ref of a View through one merged ref, which drops a ref's
+  // clean-up and calls it with null when the element goes.
+  it.each([
+    ["its ref is handed null", (tint: Tint) => tint(null)],
+    ["react-native-web's merged ref lets it go", (tint: Tint) => mergeRefs(tint)(null)],
+  ])("stops writing to an element once %s", (_case, letGo) => {
+    const { result, element } = tinted("color");
+    letGo(result.current.tint!);
     pick("#123456");
     expect(element.style.color).toBe(start);
+  });
+
+  it("writes to the new element alone once its ref moves, or its properties change", () => {
+    const { result, rerender } = renderHook<ThemeTint, { property: TintProperty }>(
+      ({ property }) => useThemeTint(property),
+      { initialProps: { property: "color" } },
+    );
+    const [first, second, third] = [newElement(), newElement(), newElement()];
+    result.current.tint!(first);
+    // React detaches a ref (null) before it attaches the next.
+    result.current.tint!(null);
+    result.current.tint!(second);
+    const before = result.current.tint!;
+    rerender({ property: "backgroundColor" });
+    before(null);
+    result.current.tint!(third);
+    pick("#123456");
+    expect([first.style, second.style, third.style]).toEqual([
+      { color: start },
+      { color: start },
+      { backgroundColor: "#123456" },
+    ]);
   });
 
   it("writes to a screen's content at the lower priority, ending on the newest colour", () => {

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from "react";
+import { useCallback, useContext, useRef } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
 import { Colors } from "./Colors";
@@ -46,17 +46,18 @@ export function useThemeTint(properties: TintProperties, over?: StyleProp<TextSt
   const shown = useScreenShown();
   const pace = useContext(DrawPaceContext);
   const tinted = pace === "idle" ? later : atOnce;
+  const attached = useRef<HTMLElement | null>(null);
+  // react-native-web merges a View's refs into one that drops a ref's clean-up and hands it null
+  // instead: the element goes from the map then, or the map keeps every unmounted screen.
   const tint = useCallback(
     (node: object | null) => {
-      if (!node) return;
+      if (attached.current) tinted.delete(attached.current);
       // On the web a View's or Text's ref is its DOM element.
-      const element = node as HTMLElement;
+      attached.current = node as HTMLElement | null;
+      if (!attached.current) return;
       const list = propertyList(properties);
-      paint(element, list, Colors.theme_background);
-      tinted.set(element, list);
-      return () => {
-        tinted.delete(element);
-      };
+      paint(attached.current, list, Colors.theme_background);
+      tinted.set(attached.current, list);
     },
     [properties, tinted],
   );

@@ -6,7 +6,7 @@ export type TintProperty = "color" | "backgroundColor" | "borderColor";
 /** What `useThemeTint` gives: the colour to draw with, and a ref for the tinted element. */
 export type ThemeTint = {
   colour: string;
-  tint: ((element: object | null) => void | (() => void)) | undefined;
+  tint: ((element: object | null) => void) | undefined;
 };
 
 /** One style property, or several that all take the theme colour. */
