@@ -13,12 +13,14 @@ import {
 const REPEATS = 6;
 
 /**
- * In the page: resolves with the time at which the first frame that shows all `texts` in the
- * viewport starts drawing. Read from the clock in that frame's callback, not from the frame's
- * own time stamp: a frame queued behind a long task carries the time it was due, which can lie
- * before the tap that the task handled.
+ * In the page: looks at every frame for the first one that shows all `texts` in the viewport,
+ * and keeps in `window.__shown` the time at which that frame starts drawing. Read from the
+ * clock in that frame's callback, not from the frame's own time stamp: a frame queued behind a
+ * long task carries the time it was due, which can lie before the tap that the task handled.
+ * Resolves once the first look has run, so the tap comes only after the looking has started:
+ * the page runs this call at its own pace, and behind a tap's tasks it used to start late.
  */
-function whenShown(texts) {
+function lookFor(texts) {
   const shows = (text) => {
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
@@ -33,9 +35,15 @@ function whenShown(texts) {
     }
     return false;
   };
-  return new Promise((done) => {
-    const look = () => (texts.every(shows) ? done(performance.now()) : requestAnimationFrame(look));
-    requestAnimationFrame(look);
+  return new Promise((looking) => {
+    window.__shown = new Promise((done) => {
+      const look = () => {
+        looking();
+        if (texts.every(shows)) done(performance.now());
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
   });
 }
 
@@ -47,9 +55,9 @@ export function listenForTaps() {
 /** Milliseconds from the tap on `locator` to the frame that shows all `texts`. */
 export async function tapAndTime(page, cdp, locator, texts) {
   const box = await locator.boundingBox();
-  const shown = page.evaluate(whenShown, texts);
+  await page.evaluate(lookFor, texts);
   await tapAt(cdp, box.x + box.width / 2, box.y + box.height / 2);
-  const painted = await shown;
+  const painted = await page.evaluate(() => window.__shown);
   return painted - (await page.evaluate(() => window.__down));
 }
 
