@@ -224,6 +224,32 @@ test.describe("on a desktop-wide window", () => {
   });
 });
 
+test.describe("on a window lower than a small phone", () => {
+  test.use({ viewport: { width: 375, height: 480 } });
+
+  test("a screen opened with the page scrolled down shows from its top", async ({
+    page,
+    appUrl,
+  }) => {
+    await startAtHomeTab(page, appUrl);
+    const columnTop = () =>
+      page.getByTestId("app-column").evaluate((column) => column.getBoundingClientRect().top);
+    // The tab bar lies below the window: the page scrolls down to it.
+    await homeTab(page).scrollIntoViewIfNeeded();
+    expect(await columnTop()).toBeLessThan(0);
+
+    await openFundraiser(page);
+    await expect.poll(columnTop).toBe(0);
+    // Back on the home tab, scrolled down again, the next opening also starts at the top.
+    await page.goBack();
+    await expectOnHomeTab(page);
+    await homeTab(page).scrollIntoViewIfNeeded();
+    expect(await columnTop()).toBeLessThan(0);
+    await openFundraiser(page);
+    await expect.poll(columnTop).toBe(0);
+  });
+});
+
 /** Switches the language on the settings screen. */
 async function pickLanguage(page: Page, shownLabel: string, language: string) {
   await tap(page, shownLabel);

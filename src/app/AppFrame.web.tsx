@@ -7,7 +7,7 @@ import { Colors, remeasure } from "@/theme";
 import { WEB_COLUMN_MAX_WIDTH, WEB_COLUMN_MIN_HEIGHT } from "@/theme/sizing";
 
 import type { AppFrameProps } from "./AppFrame";
-import { setColumnScroller, setDialogHost } from "./browser/column";
+import { noteColumnScrolled, setColumnScroller, setDialogHost } from "./browser/column";
 import { createRelayout } from "./browser/relayout";
 
 /** The test handle of the column, which the browser suite measures dialogs against. */
@@ -35,6 +35,8 @@ export function AppFrame({ children }: AppFrameProps) {
   return (
     <ScrollView
       ref={setColumnScroller}
+      onScroll={(event) => noteColumnScrolled(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       style={styles.window}
       contentContainerStyle={styles.backdrop}
     >

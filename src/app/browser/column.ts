@@ -21,7 +21,17 @@ export function setColumnScroller(element: typeof scroller): void {
   scroller = element;
 }
 
+// Whether the column shows anything but its top. Known from its scroll events: reading its
+// offset, or scrolling it, makes the browser lay out a screen just drawn, before its paint.
+let scrolledDown = false;
+
+export function noteColumnScrolled(offset: number): void {
+  scrolledDown = offset > 0;
+}
+
 /** Shows the top of the column, as a browser shows the top of a new page. */
 export function scrollColumnToTop(): void {
+  if (!scrolledDown) return;
+  scrolledDown = false;
   scroller?.scrollTo({ y: 0, animated: false });
 }
