@@ -26,6 +26,33 @@ export type SharedValue<T> = {
   subscribe(listener: () => void): () => void;
 };
 
+// Listeners waiting for the next paint, told together in one task once it is done: a hidden
+// area has many readers, and a task (and a render) for each held up the frames after it.
+const waitingForFrame = new Set<() => void>();
+const waitingForPaint = new Set<() => void>();
+let frameAsked = false;
+
+function tellAfterNextPaint(listener: () => void): void {
+  waitingForFrame.add(listener);
+  if (frameAsked) return;
+  frameAsked = true;
+  // The frame callback runs before the paint; the timer after it.
+  requestAnimationFrame(() => {
+    frameAsked = false;
+    const due = [...waitingForFrame];
+    waitingForFrame.clear();
+    due.forEach((waiting) => waitingForPaint.add(waiting));
+    setTimeout(() => {
+      due.forEach((waiting) => waitingForPaint.delete(waiting) && waiting());
+    }, 0);
+  });
+}
+
+function stopWaitingForPaint(listener: () => void): void {
+  waitingForFrame.delete(listener);
+  waitingForPaint.delete(listener);
+}
+
 /**
  * Whether the screen around the caller shows (true outside any screen). A screen that leaves
  * the view hears of it once the screen that replaces it has been painted: what it redraws for
@@ -36,22 +63,10 @@ export function useScreenShown(): boolean {
   const subscribe = useCallback(
     (listener: () => void) => {
       if (!navigation) return () => {};
-      let frame: number | undefined;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const cancel = () => {
-        if (frame !== undefined) cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
       const offFocus = navigation.addListener("focus", listener);
-      const offBlur = navigation.addListener("blur", () => {
-        cancel();
-        // The frame callback runs before the paint; the timer after it.
-        frame = requestAnimationFrame(() => {
-          timer = setTimeout(listener, 0);
-        });
-      });
+      const offBlur = navigation.addListener("blur", () => tellAfterNextPaint(listener));
       return () => {
-        cancel();
+        stopWaitingForPaint(listener);
         offFocus();
         offBlur();
       };
