@@ -1,5 +1,4 @@
 import { createInstance } from "i18next";
-import { initReactI18next } from "react-i18next";
 
 import { ara } from "./ara";
 import { en } from "./en";
@@ -20,10 +19,9 @@ const resources = {
 // Synchronous so `t` works before the first draw. Codes are kept verbatim ("Fr", "Spa", "ara"),
 // keys are flat (no ":" or "." splitting), and a text that is no key comes back unchanged.
 // `t(key)` skips interpolation and nesting: texts are shown exactly as stored.
-// react-i18next is bound to no event: `useTranslation` paces each reader's redraw itself.
 const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources,
   lng: "en",
   fallbackLng: "en",
@@ -37,7 +35,6 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: false,
   interpolation: { escapeValue: false },
   overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
-  react: { useSuspense: false, bindI18n: "", bindI18nStore: "" },
 });
 
 export { i18n };

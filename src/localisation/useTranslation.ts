@@ -1,5 +1,5 @@
-import { useContext, useMemo } from "react";
-import { useTranslation as useI18nextTranslation } from "react-i18next";
+import type { TFunction } from "i18next";
+import { useContext } from "react";
 
 import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "@/theme/drawPace";
 
@@ -45,18 +45,26 @@ export type TranslationOptions = {
   unseen?: boolean;
 };
 
+// One lookup per language, shared by every reader: a reader that redraws for a switch only
+// picks it up.
+const lookups = new Map<string, { t: TFunction }>();
+function lookupIn(lng: string): { t: TFunction } {
+  let lookup = lookups.get(lng);
+  if (!lookup) {
+    lookup = { t: i18n.getFixedT(lng) };
+    lookups.set(lng, lookup);
+  }
+  return lookup;
+}
+
 /**
- * react-i18next's lookup, in the language this reader has caught up with. react-i18next itself
- * would redraw every mounted reader in one long task on a switch; here what shows redraws at once
- * and what is kept hidden (screens behind the shown one, a closed drawer's menu, titles) follows
- * at a lower priority, handed to react-i18next as its `lng`.
+ * i18next's lookup, in the language this reader has caught up with: what shows redraws at once,
+ * what is kept hidden (screens behind the shown one, a closed drawer's menu, titles) follows at a
+ * lower priority.
  */
-export function useTranslation({ unseen = false }: TranslationOptions = {}) {
+export function useTranslation({ unseen = false }: TranslationOptions = {}): { t: TFunction } {
   const screenShown = useScreenShown();
   const pace = useContext(DrawPaceContext);
   const now = !unseen && screenShown && pace !== "paused";
-  const lng = usePacedValue(now ? language : languageLater, now ? "frame" : "idle");
-  // One options object per language, so react-i18next keeps its lookup between redraws.
-  const options = useMemo(() => ({ lng }), [lng]);
-  return useI18nextTranslation(undefined, options);
+  return lookupIn(usePacedValue(now ? language : languageLater, now ? "frame" : "idle"));
 }
