@@ -1,9 +1,9 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
-import { Colors, SF } from "@/theme";
+import { Colors, DrawPaceContext, SF } from "@/theme";
 
 import { ModalLanguage } from "./lists/ModalLanguage";
 import { VectorIcon } from "./VectorIcon";
@@ -23,7 +23,7 @@ export function LanguageChooser({ boxStyle }: LanguageChooserProps) {
   // Copied once when the screen is created; only a pick changes it.
   const [chosenLabel, setChosenLabel] = useState(() => t("English"));
   // The close glyph, a pick, the back key and empty panel space all hide the open dialog.
-  const toggleDialog = () => setModalVisible((visible) => !visible);
+  const toggleDialog = useCallback(() => setModalVisible((visible) => !visible), []);
 
   return (
     <>
@@ -45,12 +45,16 @@ export function LanguageChooser({ boxStyle }: LanguageChooserProps) {
           style={LanguageStyles.DropDownIcon}
         />
       </TouchableOpacity>
-      <ModalLanguage
-        modalVisible={modalVisible}
-        setModalVisible={toggleDialog}
-        close={toggleDialog}
-        changeLang={setChosenLabel}
-      />
+      {/* Nothing the dialog shows changes while it is open, but for its own pick, which closes it:
+          it follows that switch after the screen behind it has been drawn. */}
+      <DrawPaceContext.Provider value="paused">
+        <ModalLanguage
+          modalVisible={modalVisible}
+          setModalVisible={toggleDialog}
+          close={toggleDialog}
+          changeLang={setChosenLabel}
+        />
+      </DrawPaceContext.Provider>
     </>
   );
 }

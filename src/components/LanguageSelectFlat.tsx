@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { Pressable, Text } from "react-native";
 
 import { changeLanguage, type LanguageCode } from "@/localisation";
@@ -40,12 +41,16 @@ export function LanguageSelectFlat({
   const chosen = (IconChange === "" ? 0 : IconChange) === index;
   const label = t(item.label);
 
+  // What the events change (the dialog closing, the chosen row) is drawn after the screen's
+  // redraw in the new language, so it holds up neither that redraw nor its paint.
   const choose = () => {
-    setSelectLanguage?.(item.value);
+    startTransition(() => setSelectLanguage?.(item.value));
     changeLanguage(item.value);
-    setIsFocus?.(false);
-    SetIconChange?.(index);
-    onPress?.();
+    startTransition(() => {
+      setIsFocus?.(false);
+      SetIconChange?.(index);
+      onPress?.();
+    });
   };
 
   return (

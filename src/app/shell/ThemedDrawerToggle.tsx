@@ -19,7 +19,8 @@ const ToggleButton = DrawerToggleButton as ComponentType<
  * the focus back to it as it closes.
  */
 export function ThemedDrawerToggle(props: HeaderLeftProps) {
-  const { t } = useTranslation();
+  // It shows no text, so its name follows a switch after what shows.
+  const { t } = useTranslation({ unseen: true });
   return (
     <ToggleButton
       {...props}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 
 import { LanguageSelectFlat } from "@/components/LanguageSelectFlat";
@@ -24,7 +24,7 @@ export type ModalLanguageProps = {
  * The language dialog. A pick switches the language at once (the row does that), hides the
  * dialog and hands the label back. The chosen row outlives hiding: it lives with the screen.
  */
-export function ModalLanguage({
+export const ModalLanguage = memo(function ModalLanguage({
   modalVisible,
   setModalVisible,
   close,
@@ -71,4 +71,4 @@ export function ModalLanguage({
       </View>
     </Modal>
   );
-}
+});

@@ -8,6 +8,7 @@ import { Spa } from "@/localisation/Spa";
 import { LanguageStyles } from "@/styles";
 
 import { renderScreen } from "../../../test/render";
+import { runTimers } from "../../../test/timers";
 import { getSwitch, isSwitchOn } from "../../../test/switch";
 import { SettingsScreen } from "./SettingsScreen";
 
@@ -58,6 +59,17 @@ describe("SettingsScreen", () => {
     expect(field("English")).toBeTruthy();
     expect(screen.getByText(en.Location_Track)).toBeTruthy();
     expect(screen.queryByText(Fr.Location_Track)).toBeNull();
+  });
+
+  it("names the dialog's controls in the new language when it is opened again", () => {
+    jest.useFakeTimers();
+    renderScreen(SettingsScreen);
+    pick("English", "French");
+    // The dialog follows the switch it closed on once the screen has been drawn.
+    runTimers();
+    fireEvent.press(field("French"));
+    expect(screen.getByRole("button", { name: Fr.A11y_Close })).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { RouteName } from "@/navigation/RouteName";
 import { Faqdataset } from "@/theme";
 
 import { HOME_TAB_PATH } from "../../../test/routePaths";
-import { fakeTimersForEachCase } from "../../../test/timers";
+import { fakeTimersForEachCase, runTimers } from "../../../test/timers";
 
 jest.mock("@/app/screens", () => ({
   Screens: jest.requireActual("@/app/testing/stubScreens").homeAreaScreens(),
@@ -56,6 +56,8 @@ describe("the settings screen in the home area", () => {
     expect(screen.getByRole("header", { name: "Paramètre" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "French" })).toBeTruthy();
     expect(screen.getByText(Fr.Location_Track)).toBeTruthy();
+    // The menu button shows no text: its name follows once what shows has been drawn.
+    runTimers();
     openFromMenu(Fr.Help_Text);
     expect(screen.getByRole("header", { name: Fr.Help_Text })).toBeTruthy();
 
