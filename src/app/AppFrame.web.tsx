@@ -7,7 +7,12 @@ import { Colors, remeasure } from "@/theme";
 import { WEB_COLUMN_MAX_WIDTH, WEB_COLUMN_MIN_HEIGHT } from "@/theme/sizing";
 
 import type { AppFrameProps } from "./AppFrame";
-import { noteColumnScrolled, setColumnScroller, setDialogHost } from "./browser/column";
+import {
+  noteColumnScrolled,
+  setColumnScroller,
+  setDialogHost,
+  setScreenAheadLayer,
+} from "./browser/column";
 import { createRelayout } from "./browser/relayout";
 
 /** The test handle of the column, which the browser suite measures dialogs against. */
@@ -43,6 +48,11 @@ export function AppFrame({ children }: AppFrameProps) {
       <View style={styles.frame} onLayout={resized} testID={APP_COLUMN_TEST_ID}>
         <View style={styles.column}>
           <Fragment key={layout}>{children}</Fragment>
+          {/* A screen drawn ahead shows here over the screens until its route has opened. */}
+          <View
+            ref={(node) => setScreenAheadLayer(node as unknown as HTMLElement | null)}
+            style={styles.ahead}
+          />
         </View>
         {/* Dialogs are drawn in here, over the column only. A layer of its own, so that a
             dialog taking the focus can never shift the screens under it. */}
@@ -78,6 +88,7 @@ const styles = StyleSheet.create({
     minHeight: WEB_COLUMN_MIN_HEIGHT,
   },
   column: { flex: 1, overflow: "hidden", backgroundColor: Colors.white_text_color },
+  ahead: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "box-none" },
   dialogs: {
     position: "absolute",
     top: 0,

@@ -13,7 +13,7 @@ import { Text } from "react-native";
 import { InnerRoute, RouteName } from "@/navigation/RouteName";
 
 import { HOME_TAB_PATH } from "../../test/routePaths";
-import { useScreenServices, type ScreenServices } from "./screenServices";
+import { showRouteAhead, useScreenServices, type ScreenServices } from "./screenServices";
 import { fakeTimersForEachCase } from "../../test/timers";
 
 // A small copy of the app's container tree, with screens that hand out their services.
@@ -163,6 +163,33 @@ describe("screen services", () => {
       RouteName.HOME_SCREEN,
       RouteName.DETAILS_SCREEN,
     ]);
+  });
+
+  describe("with a route whose screen can show ahead of the move", () => {
+    let stopShowingAhead = () => {};
+    afterEach(() => stopShowingAhead());
+
+    it("moves once that screen has been painted, then says so", () => {
+      mount([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+      const moved = jest.fn(() => expect(rootRoutes().at(-1)).toBe(RouteName.DETAILS_SCREEN));
+      const shown = jest.fn(() => moved);
+      stopShowingAhead = showRouteAhead(RouteName.DETAILS_SCREEN, shown);
+      use("home-tab", (s) => s.openRoute(RouteName.DETAILS_SCREEN));
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(rootRoutes()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+      act(() => jest.runAllTimers());
+      expect(moved).toHaveBeenCalledTimes(1);
+      // Another route moves at once.
+      use("details", (s) => s.openRoute(RouteName.HOME_SCREEN));
+      expect(rootRoutes()).toEqual([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    });
+
+    it("moves at once when that screen cannot show", () => {
+      mount([RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+      stopShowingAhead = showRouteAhead(RouteName.DETAILS_SCREEN, () => null);
+      use("home-tab", (s) => s.openRoute(RouteName.DETAILS_SCREEN));
+      expect(rootRoutes().at(-1)).toBe(RouteName.DETAILS_SCREEN);
+    });
   });
 
   it("goes back to the home area below the details screen", () => {

@@ -52,7 +52,37 @@ function nestedParams(path: string[]): object | undefined {
   return { screen: path[0], params: nestedParams(path.slice(1)) };
 }
 
+// Routes whose screen can show before the navigator gets there (in the browser the details
+// screen is drawn ahead): the move then waits until that screen has been painted, so the
+// navigators' work for it does not hold up the paint.
+const shownAhead = new Map<RouteNameValue, ShowAhead>();
+
+/** Shows a route's screen ahead of the move and returns what to do once moved; null if it cannot. */
+export type ShowAhead = () => (() => void) | null;
+
+export function showRouteAhead(name: RouteNameValue, show: ShowAhead): () => void {
+  shownAhead.set(name, show);
+  return () => {
+    if (shownAhead.get(name) === show) shownAhead.delete(name);
+  };
+}
+
 export function openRoute(navigation: NavigationHandle, name: RouteNameValue): void {
+  const moved = shownAhead.get(name)?.();
+  if (!moved) {
+    moveTo(navigation, name);
+    return;
+  }
+  // The frame callback runs before the paint; the timer after it.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      moveTo(navigation, name);
+      moved();
+    }, 0),
+  );
+}
+
+function moveTo(navigation: NavigationHandle, name: RouteNameValue): void {
   const levels = levelsOf(navigation);
   const holder = levels.find(({ state }) => state.routeNames.includes(name));
   // `pop` makes a stack return to a screen it already holds instead of pushing a second one.

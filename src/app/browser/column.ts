@@ -16,6 +16,17 @@ export function columnOrigin(): { x: number; y: number } {
   return { x: box?.left ?? 0, y: box?.top ?? 0 };
 }
 
+let aheadLayer: HTMLElement | null = null;
+
+/** The layer over the column's screens where a screen drawn ahead shows before its route opens. */
+export function setScreenAheadLayer(element: HTMLElement | null): void {
+  aheadLayer = element;
+}
+
+export function screenAheadLayer(): HTMLElement | null {
+  return aheadLayer;
+}
+
 /** The scroll area around the column, which scrolls when the window is lower than it. */
 export function setColumnScroller(element: typeof scroller): void {
   scroller = element;

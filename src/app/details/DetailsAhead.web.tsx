@@ -1,10 +1,19 @@
 import { NavigationContext } from "@react-navigation/native";
-import { Activity, useMemo, useState, useSyncExternalStore, type ComponentType } from "react";
+import {
+  Activity,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from "react";
 import { createPortal } from "react-dom";
 
 import { useLazyResource } from "@/components/lazyResource";
 import { RouteName } from "@/navigation/RouteName";
+import { showRouteAhead } from "@/navigation/screenServices";
 
+import { screenAheadLayer, scrollColumnToTop } from "../browser/column";
 import { useRootNavigation, type RootNavigation } from "../rootNavigation";
 import { detailsOnShelf, detailsScreenCode } from "./detailsOnShelf";
 
@@ -31,6 +40,18 @@ export function DetailsAhead() {
   return started || shown ? <ShelvedDetails /> : null;
 }
 
+/**
+ * A tap on a fundraiser shows the tree over the home area at once; the navigator moves once it
+ * has been painted, and the route takes the tree where it is.
+ */
+function showDetailsAhead(): (() => void) | null {
+  const layer = screenAheadLayer();
+  if (!layer || !detailsOnShelf.showAhead(layer)) return null;
+  scrollColumnToTop();
+  // Should the move come to nothing, the home area is not left covered once the next frame is.
+  return () => requestAnimationFrame(() => setTimeout(detailsOnShelf.withdraw, 0));
+}
+
 function ShelvedDetails() {
   const code = useLazyResource(detailsScreenCode);
   const { generation, element, shown } = useSyncExternalStore(
@@ -38,6 +59,10 @@ function ShelvedDetails() {
     detailsOnShelf.state,
   );
   const Details: ComponentType | null = code.status === "loaded" ? code.value : null;
+  useEffect(() => {
+    if (!Details) return;
+    return showRouteAhead(RouteName.DETAILS_SCREEN, showDetailsAhead);
+  }, [Details]);
   // Made once per tree, so a redraw here never redraws the screen.
   const tree = useMemo(
     () =>

@@ -13,6 +13,7 @@ export const detailsOnShelf = createShelf<HTMLDivElement, HTMLElement>(
     return element;
   },
   (element, host) => host.appendChild(element),
+  (element) => element.remove(),
 );
 
 /** The screen's code, fetched for the shelf: a tree drawn hidden starts no fetch of its own. */

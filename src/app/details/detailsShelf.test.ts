@@ -6,21 +6,34 @@ type Host = { children: string[] };
 
 function routeNavigation(focused: boolean) {
   const navigate = jest.fn();
+  const heard = new Set<() => void>();
   const navigation = {
     isFocused: () => focused,
     navigate(this: unknown, name: string) {
       navigate(this, name);
     },
+    addListener(_type: string, listener: () => void) {
+      heard.add(listener);
+      return () => heard.delete(listener);
+    },
   };
-  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, navigate };
+  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, navigate, heard };
 }
 
 function shelf() {
   let made = 0;
-  return createShelf<string, Host>(
+  const hosts = new Set<Host>();
+  const ready = createShelf<string, Host>(
     () => `tree ${++made}`,
-    (element, host) => host.children.push(element),
+    (element, host) => {
+      hosts.add(host);
+      host.children.push(element);
+    },
+    (element) => {
+      hosts.forEach((host) => (host.children = host.children.filter((e) => e !== element)));
+    },
   );
+  return ready;
 }
 
 describe("a screen's tree kept ready for its route", () => {
@@ -58,5 +71,41 @@ describe("a screen's tree kept ready for its route", () => {
     ready.giveBack();
     expect(ready.navigation.isFocused()).toBe(true);
     expect(() => ready.navigation.navigate("Home")).toThrow(TypeError);
+  });
+
+  it("shown ahead of its route, stays where it is when the route takes it and hands the route what it listens to", () => {
+    const ready = shelf();
+    const layer: Host = { children: [] };
+    const view: Host = { children: [] };
+    expect(ready.showAhead(layer)).toBe(true);
+    expect(ready.showAhead(layer)).toBe(false);
+    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", shown: true });
+    const focus = jest.fn();
+    const stopListening = ready.navigation.addListener("focus", focus);
+
+    const route = routeNavigation(true);
+    expect(ready.take(route.navigation, view)).toBe(true);
+    expect(layer.children).toEqual(["tree 1"]);
+    expect(view.children).toEqual([]);
+    expect(route.heard.size).toBe(1);
+    stopListening();
+    expect(route.heard.size).toBe(0);
+    // Taken, it is not withdrawn; given back, it leaves the layer.
+    ready.withdraw();
+    expect(layer.children).toEqual(["tree 1"]);
+    ready.giveBack();
+    expect(layer.children).toEqual([]);
+    expect(ready.state()).toEqual({ generation: 1, element: "tree 2", shown: false });
+  });
+
+  it("shown ahead and taken by no route, is withdrawn and can show again", () => {
+    const ready = shelf();
+    const layer: Host = { children: [] };
+    ready.showAhead(layer);
+    ready.withdraw();
+    expect(layer.children).toEqual([]);
+    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", shown: false });
+    expect(ready.showAhead(layer)).toBe(true);
+    expect(layer.children).toEqual(["tree 1"]);
   });
 });

@@ -17,23 +17,42 @@ export type Shelf<Element, Host> = {
    * tree counts as shown, so showing it changes nothing the tree has drawn and redraws nothing.
    */
   navigation: Navigation;
+  /**
+   * Shows the tree in `host` before its route opens, so that it is painted while the navigator
+   * moves; the route then takes it where it is. False when it shows already.
+   */
+  showAhead(host: Host): boolean;
+  /** Hides a tree shown ahead that no route has taken. */
+  withdraw(): void;
   /** Puts the tree in the route's `host`; false when another route shows it already. */
   take(navigation: Navigation, host: Host): boolean;
   /** The route is gone: the next tree is drawn afresh, ahead of the next opening. */
   giveBack(): void;
 };
 
-const beforeShown: Partial<Navigation> = {
-  isFocused: () => true,
-  addListener: () => () => {},
-};
+type Listening = { type: string; listener: () => void; stop?: () => void };
 
 export function createShelf<Element, Host>(
   newElement: () => Element,
   place: (element: Element, host: Host) => void,
+  remove: (element: Element) => void,
 ): Shelf<Element, Host> {
   let state: ShelfState<Element> = { generation: 0, element: newElement(), shown: false };
   let taker: Navigation | null = null;
+  let ahead = false;
+  // What the tree listens to before a route takes it (when shown ahead): handed to that route.
+  const early = new Set<Listening>();
+  const beforeShown: Partial<Navigation> = {
+    isFocused: () => true,
+    addListener: ((type: string, listener: () => void) => {
+      const listening: Listening = { type, listener };
+      early.add(listening);
+      return () => {
+        early.delete(listening);
+        listening.stop?.();
+      };
+    }) as Navigation["addListener"],
+  };
   const listeners = new Set<() => void>();
   const set = (next: ShelfState<Element>) => {
     state = next;
@@ -53,16 +72,37 @@ export function createShelf<Element, Host>(
       return () => listeners.delete(listener);
     },
     navigation,
+    showAhead(host) {
+      if (taker || ahead) return false;
+      ahead = true;
+      place(state.element, host);
+      set({ ...state, shown: true });
+      return true;
+    },
+    withdraw() {
+      if (!ahead) return;
+      ahead = false;
+      early.clear();
+      remove(state.element);
+      set({ ...state, shown: false });
+    },
     take(routeNavigation, host) {
       if (taker) return false;
       taker = routeNavigation;
-      place(state.element, host);
-      set({ ...state, shown: true });
+      early.forEach((listening) => {
+        const { type, listener } = listening;
+        listening.stop = routeNavigation.addListener(type as "focus", listener);
+      });
+      if (ahead) ahead = false;
+      else place(state.element, host);
+      if (!state.shown) set({ ...state, shown: true });
       return true;
     },
     giveBack() {
       if (!taker) return;
       taker = null;
+      early.clear();
+      remove(state.element);
       set({ generation: state.generation + 1, element: newElement(), shown: false });
     },
   };
