@@ -1,4 +1,4 @@
-import { Colors, useThemeColor } from "@/theme";
+import { Colors } from "@/theme";
 
 import { TextField, type FieldSettings } from "./TextField";
 
@@ -6,13 +6,9 @@ export type InputProps = FieldSettings;
 
 /** A labelled single- or multi-line text field; the caller holds the text. */
 export function Input(props: InputProps) {
-  const themeColor = useThemeColor();
-  // The hint colour and error colour are fixed: set after the spread so no caller setting wins.
+  // The hint colour is fixed, and the error line keeps the field's theme colour: set after the
+  // spread so no caller setting wins.
   return (
-    <TextField
-      {...props}
-      placeholderTextColor={Colors.black_text_color}
-      errorStyle={{ color: themeColor }}
-    />
+    <TextField {...props} placeholderTextColor={Colors.black_text_color} errorStyle={undefined} />
   );
 }

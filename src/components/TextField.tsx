@@ -15,7 +15,7 @@ import {
 } from "react-native";
 
 import { InputStyle } from "@/styles/InputStyle";
-import { Colors, useThemeColor } from "@/theme";
+import { Colors, useThemeTint, type TintProperty } from "@/theme";
 
 import { limitEdit } from "./limitEdit";
 
@@ -72,7 +72,7 @@ export type FieldSettings = {
 export type TextFieldProps = FieldSettings & {
   /** Colour of the hint. */
   placeholderTextColor: ColorValue;
-  /** Merged over the error line. */
+  /** Merged over the error line, which is in the theme colour unless this sets one. */
   errorStyle?: StyleProp<TextStyle>;
 };
 
@@ -104,7 +104,10 @@ export function TextField({
   placeholderTextColor,
   errorStyle,
 }: TextFieldProps) {
-  const themeColor = useThemeColor();
+  // The focus frame and the error line follow a new theme colour without a redraw in the
+  // browser: the search field sits behind the colour dialog while the wheel is dragged.
+  const { colour: frameColour, tint: frameTint } = useThemeTint(FRAME);
+  const { colour: errorColour, tint: errorTint } = useThemeTint("color", errorStyle);
   const styles = useMemo(() => InputStyle(Colors), []);
   const [focused, setFocused] = useState(false);
   const label = required ? `${title}*` : title;
@@ -120,12 +123,15 @@ export function TextField({
   const blur = inputprops?.onBlur ?? (() => onBlur?.());
   // The browser's own focus ring would draw inside the rounded box: the box shows focus instead.
   const focusFrame = onWeb &&
-    focused && [styles.focusedBox, { borderColor: themeColor, outlineColor: themeColor }];
+    focused && [styles.focusedBox, { borderColor: frameColour, outlineColor: frameColour }];
 
   return (
     <View style={[styles.container, containerStyle]}>
       {label !== "" && <Text style={[styles.title, titleStyle]}>{label}</Text>}
-      <View style={[styles.box, inputContainerStyle, focusFrame]}>
+      <View
+        ref={focusFrame ? frameTint : undefined}
+        style={[styles.box, inputContainerStyle, focusFrame]}
+      >
         {leftIcon != null && <View style={styles.leftIcon}>{leftIcon}</View>}
         <TextInput
           value={value}
@@ -137,8 +143,8 @@ export function TextField({
           numberOfLines={numberOfLines}
           autoFocus={autoFocus}
           editable={!disabled}
-          selectionColor={themeColor}
-          cursorColor={themeColor}
+          selectionColor={frameColour}
+          cursorColor={frameColour}
           underlineColorAndroid="transparent"
           accessibilityLabel={title || placeholder || undefined}
           aria-disabled={disabled}
@@ -165,7 +171,13 @@ export function TextField({
         />
         {rightIcon != null && <View style={styles.rightIcon}>{rightIcon}</View>}
       </View>
-      {errorMessage !== "" && <Text style={[styles.error, errorStyle]}>{errorMessage}</Text>}
+      {errorMessage !== "" && (
+        <Text ref={errorTint} style={[styles.error, { color: errorColour }, errorStyle]}>
+          {errorMessage}
+        </Text>
+      )}
     </View>
   );
 }
+
+const FRAME: readonly TintProperty[] = ["borderColor", "outlineColor"];

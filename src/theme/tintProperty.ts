@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 /** The style properties an element takes the theme colour in. */
-export type TintProperty = "color" | "backgroundColor" | "borderColor";
+export type TintProperty = "color" | "backgroundColor" | "borderColor" | "outlineColor";
 
 /** What `useThemeTint` gives: the colour to draw with, and a ref for the tinted element. */
 export type ThemeTint = {
