@@ -44,6 +44,7 @@ export function createPersistor(
   // while one is in flight only the newest entry waits.
   let resting: ReturnType<typeof savedFieldsOf> | null = null;
   let restTimer: ReturnType<typeof setTimeout> | null = null;
+  let changedAt = 0;
   let waiting: string | null = null;
   let writing: Promise<void> | null = null;
 
@@ -54,6 +55,13 @@ export function createPersistor(
     waiting = encodeSavedEntry(resting);
     resting = null;
     write();
+  }
+
+  // Waits on while changes keep coming (a clock set back counts as a rest).
+  function writeOnceRested() {
+    const wait = changedAt + restMs - Date.now();
+    if (wait > 0 && wait <= restMs) restTimer = setTimeout(writeOnceRested, wait);
+    else writeRested();
   }
 
   function write() {
@@ -79,8 +87,9 @@ export function createPersistor(
     }
     lastSaved = current;
     resting = current;
-    if (restTimer !== null) clearTimeout(restTimer);
-    restTimer = setTimeout(writeRested, restMs);
+    // One timer a burst, not one a change: a dragged wheel changes the colour at every frame.
+    changedAt = Date.now();
+    restTimer ??= setTimeout(writeOnceRested, restMs);
   });
 
   function finishRestore(raw: string | null | undefined) {
