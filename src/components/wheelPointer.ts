@@ -59,6 +59,7 @@ export function followWheelPointer(
   let axis: WheelAxis = "hue";
   let reported = "";
   let picture = "";
+  let sized = "";
   let drag: { pointer: number; left: number; top: number } | null = null;
   let size = 0;
 
@@ -74,7 +75,9 @@ export function followWheelPointer(
   const draw = () => {
     const across = drag ? THUMB * PRESSED_SCALE : THUMB;
     const { x, y } = pointPosition(point, size);
-    thumb.style.backgroundSize = `${across}px ${across}px`;
+    // Each write is parsed and restyled: only what changed is written.
+    const nextSize = `${across}px ${across}px`;
+    if (nextSize !== sized) thumb.style.backgroundSize = sized = nextSize;
     thumb.style.backgroundPosition = `calc(50% + ${x - size / 2}px) calc(50% + ${y - size / 2}px)`;
     const next = thumbPicture(point);
     if (next !== picture) thumb.style.backgroundImage = picture = next;
