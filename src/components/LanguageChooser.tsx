@@ -18,7 +18,8 @@ export type LanguageChooserProps = {
  * rows do that); the box then shows the picked label, which reads the same in every language.
  */
 export function LanguageChooser({ boxStyle }: LanguageChooserProps) {
-  const { t } = useTranslation();
+  // Its looked-up texts are only for assistive technology: they follow a switch after what shows.
+  const { t } = useTranslation({ unseen: true });
   const [modalVisible, setModalVisible] = useState(false);
   // Copied once when the screen is created; only a pick changes it.
   const [chosenLabel, setChosenLabel] = useState(() => t("English"));

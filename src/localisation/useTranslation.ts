@@ -39,8 +39,9 @@ const languageLater: SharedValue<string> = {
 
 export type TranslationOptions = {
   /**
-   * The caller shows no text itself, only hands titles on (navigation options, the page title):
-   * it follows a switch after what shows, like a hidden screen.
+   * None of the caller's lookups is shown: it hands titles on (navigation options, the page
+   * title) or names things for assistive technology. It follows a switch after what shows, like
+   * a hidden screen.
    */
   unseen?: boolean;
 };

@@ -77,14 +77,18 @@ describe("SettingsScreen", () => {
     ["Spanish", "Spa", Spa],
     ["English", "en", en],
   ] as const)("switches to %s (code %s) and shows its label", (label, code, texts) => {
+    jest.useFakeTimers();
     renderScreen(SettingsScreen);
     pick("English", label);
     expect(i18n.language).toBe(code);
     expect(field(label)).toBeTruthy();
-    expect(getSwitch(texts.Enalble_Location)).toBeTruthy();
     for (const key of ["Location_Track", "Hours_Years", "Downnloads_Qualitytext"] as const) {
       expect(screen.getByText(texts[key])).toBeTruthy();
     }
+    // The switch's name is no text on the screen: it follows once the screen has been drawn.
+    runTimers();
+    expect(getSwitch(texts.Enalble_Location)).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -1,70 +1,65 @@
-import { useMemo, useState } from "react";
-import { ScrollView, Text, View } from "react-native";
+import { useMemo } from "react";
+import { ScrollView, View } from "react-native";
 
-import { Container, LanguageChooser, Spacing, Switchs } from "@/components";
-import { useTranslation } from "@/localisation";
+import { Container, LanguageChooser, Spacing } from "@/components";
 import { LanguageStyles, SettingStyle } from "@/styles";
-import { Colors, SH, useThemeColor } from "@/theme";
+import { Colors, SH } from "@/theme";
 
 import { InfoRow } from "./settings/InfoRow";
+import { LocationSwitch } from "./settings/LocationSwitch";
+import { SettingText } from "./settings/SettingText";
 
-/** Location switch, fixed information rows and the language chooser. Nothing here is stored. */
+/**
+ * Location switch, fixed information rows and the language chooser. Nothing here is stored.
+ * The screen itself reads no text: each text looks itself up.
+ */
 export function SettingsScreen() {
-  const themeColor = useThemeColor();
-  const { t } = useTranslation();
   const styles = useMemo(() => SettingStyle(Colors), []);
-  // Only the switch itself reacts: location is never read.
-  const [locationOn, setLocationOn] = useState(false);
 
   return (
     <Container>
       <ScrollView style={styles.MinFlexView} contentContainerStyle={styles.ScrollContent}>
-        <Text style={styles.CellularDataText}>{t("Location_Track")}</Text>
+        <SettingText textKey="Location_Track" style={styles.CellularDataText} />
         <View style={styles.TogglesWotchview}>
-          <Text style={styles.DownlodToggleswitchText}>{t("Enalble_Location")}</Text>
+          <SettingText textKey="Enalble_Location" style={styles.DownlodToggleswitchText} />
           <View style={styles.WidthSwitch}>
-            <Switchs
-              value={locationOn}
-              onValueChange={() => setLocationOn((on) => !on)}
-              trackColor={{ false: Colors.gray_text_color, true: themeColor }}
-              thumbColor={locationOn ? Colors.light_gray_text_color : Colors.argent_color}
-              accessibilityLabel={t("Enalble_Location")}
-            />
+            <LocationSwitch />
           </View>
         </View>
         <Spacing space={SH(15)} />
-        <Text style={styles.CellularDataText}>{t("Location_text")}</Text>
+        <SettingText textKey="Location_text" style={styles.CellularDataText} />
         <InfoRow
-          title={t("Location_Tracking")}
-          subtitle={t("Enables_Recommended")}
+          titleKey="Location_Tracking"
+          subtitleKey="Enables_Recommended"
           checked
           rowStyle={styles.RightiConMinview}
           styles={styles}
         />
         <InfoRow
-          title={t("Location_Features")}
-          subtitle={t("Hours_Years")}
+          titleKey="Location_Features"
+          subtitleKey="Hours_Years"
           rowStyle={styles.RightiConMinview}
           styles={styles}
         />
         <Spacing space={SH(20)} />
-        <Text style={[LanguageStyles.Settingtext, styles.LanguageHeading]}>
-          {t("Select_Your_Language")}
-        </Text>
+        <SettingText
+          textKey="Select_Your_Language"
+          style={[LanguageStyles.Settingtext, styles.LanguageHeading]}
+        />
         <Spacing space={SH(8)} />
         <LanguageChooser boxStyle={LanguageStyles.SettingStyle} />
         <InfoRow
-          title={t("Synce_Changes")}
+          titleKey="Synce_Changes"
           checked
           rowStyle={styles.RightiConMinview}
           columnStyle={styles.BodyTextWidth}
           styles={styles}
         />
         <Spacing space={SH(15)} />
-        <Text style={styles.CellularDataText}>{t("Video_Qualitytext")}</Text>
+        <SettingText textKey="Video_Qualitytext" style={styles.CellularDataText} />
         <InfoRow
-          title={t("Standard_Qualitytext")}
-          subtitle={t("Downnloads_Qualitytext")}
+          titleKey="Standard_Qualitytext"
+          subtitleKey="Downnloads_Qualitytext"
           rowStyle={styles.RightiConMinviewtwo}
           styles={styles}
         />

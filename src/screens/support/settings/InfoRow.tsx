@@ -1,14 +1,16 @@
-import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { VectorIcon } from "@/components";
 import type { SettingStyles } from "@/styles/SettingStyle";
 import { SF } from "@/theme";
 
+import { SettingText } from "./SettingText";
+
 export type InfoRowProps = {
-  /** The row's title, already looked up. */
-  title: string;
-  /** A line under the title, already looked up. */
-  subtitle?: string;
+  /** The message key of the row's title. */
+  titleKey: string;
+  /** The message key of a line under the title. */
+  subtitleKey?: string;
   /** Shows the check glyph at the right end. */
   checked?: boolean;
   /** The row's frame: with or without the divider under it. */
@@ -19,10 +21,10 @@ export type InfoRowProps = {
   styles: SettingStyles;
 };
 
-/** A fixed information row of the settings screen; it reacts to nothing. */
+/** A fixed information row of the settings screen; it reacts to nothing but its texts do. */
 export function InfoRow({
-  title,
-  subtitle,
+  titleKey,
+  subtitleKey,
   checked = false,
   rowStyle,
   columnStyle,
@@ -31,8 +33,10 @@ export function InfoRow({
   return (
     <View style={rowStyle}>
       <View style={[styles.TextColumn, columnStyle]}>
-        <Text style={styles.StandardRecommeDtext}>{title}</Text>
-        {subtitle != null && <Text style={styles.DownloadFasterText}>{subtitle}</Text>}
+        <SettingText textKey={titleKey} style={styles.StandardRecommeDtext} />
+        {subtitleKey != null && (
+          <SettingText textKey={subtitleKey} style={styles.DownloadFasterText} />
+        )}
       </View>
       {checked && (
         <VectorIcon
