@@ -10,14 +10,19 @@ import {
 import { createPortal } from "react-dom";
 
 import { useLazyResource } from "@/components/lazyResource";
+import { childrenData } from "@/data";
 import { RouteName } from "@/navigation/RouteName";
 import { showRouteAhead } from "@/navigation/screenServices";
+import { RecordDrawnAhead } from "@/screens/details/recordDrawnAhead";
 
 import { screenAheadLayer, scrollColumnToTop } from "../browser/column";
 import { useRootNavigation, type RootNavigation } from "../rootNavigation";
 import { detailsOnShelf, detailsScreenCode } from "./detailsOnShelf";
 
 const never = () => () => {};
+
+// Any fundraiser will do: it is replaced by the stored one before the tree shows.
+const STAND_IN = childrenData[childrenData.length - 1] ?? null;
 
 function homeAreaShown(root: RootNavigation | null): boolean {
   const state = root?.lastState();
@@ -76,5 +81,9 @@ function ShelvedDetails() {
       ),
     [Details, element, generation],
   );
-  return <Activity mode={shown ? "visible" : "hidden"}>{tree}</Activity>;
+  return (
+    <Activity mode={shown ? "visible" : "hidden"}>
+      <RecordDrawnAhead.Provider value={shown ? null : STAND_IN}>{tree}</RecordDrawnAhead.Provider>
+    </Activity>
+  );
 }

@@ -6,6 +6,7 @@ import { childrenData } from "@/theme";
 
 import { createTestStore, renderWithProviders } from "../../../test/render";
 import { OverViewTab } from "./OverViewTab";
+import { RecordDrawnAhead } from "./recordDrawnAhead";
 
 /** The progress bars drawn (host views with the progress-bar role). */
 function progressBars() {
@@ -79,5 +80,19 @@ describe("OverViewTab", () => {
     expect(screen.getByText(en.About_Label)).toBeOnTheScreen();
     expect(screen.getByText(en.Beneficiary_Name_Label)).toBeOnTheScreen();
     expect(progressBars()).toEqual([]);
+  });
+
+  it("drawn ahead with a stand-in, shows the stored fundraiser over it, and the stand-in only while none is stored", () => {
+    const { store } = renderWithProviders(
+      <RecordDrawnAhead.Provider value={childrenData[4]}>
+        <OverViewTab />
+      </RecordDrawnAhead.Provider>,
+    );
+    expect(screen.getByText(en.title_Label_5)).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(get_data_action(childrenData[0]));
+    });
+    expect(screen.getByText(en.title_Label_1)).toBeOnTheScreen();
+    expect(screen.queryByText(en.title_Label_5)).toBeNull();
   });
 });

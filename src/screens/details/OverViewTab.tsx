@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useContext, useMemo } from "react";
 import { View } from "react-native";
 
 import { Spacing } from "@/components";
@@ -11,6 +11,7 @@ import { AmountBox } from "./overview/AmountBox";
 import { OverviewHeading } from "./overview/OverviewHeading";
 import { PeopleBox } from "./overview/PeopleBox";
 import { ShareSection } from "./overview/ShareSection";
+import { RecordDrawnAhead } from "./recordDrawnAhead";
 
 /**
  * The Overview page: the fundraiser stored as `userdata`, then the shared story sections. Those
@@ -18,7 +19,8 @@ import { ShareSection } from "./overview/ShareSection";
  */
 export function OverViewTab() {
   const styles = useMemo(() => DetailsScreenStyle(Colors), []);
-  const record = useAppSelector(selectUserData);
+  const standIn = useContext(RecordDrawnAhead);
+  const record = useAppSelector(selectUserData) ?? standIn;
   return (
     <View>
       {/* With no record stored there is no fundraiser to show; the shared sections still draw. */}
