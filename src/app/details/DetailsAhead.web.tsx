@@ -53,8 +53,19 @@ function showDetailsAhead(): (() => void) | null {
   const layer = screenAheadLayer();
   if (!layer || !detailsOnShelf.showAhead(layer)) return null;
   scrollColumnToTop();
-  // Should the move come to nothing, the home area is not left covered once the next frame is.
-  return () => requestAnimationFrame(() => setTimeout(detailsOnShelf.withdraw, 0));
+  // Should the move come to nothing, the home area is not left covered after the next frame.
+  return () => afterNextPaint(detailsOnShelf.withdraw);
+}
+
+function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback !== "function") return () => {};
+  const id = requestIdleCallback(callback);
+  return () => cancelIdleCallback(id);
+}
+
+function afterNextPaint(callback: () => void) {
+  // The frame callback runs before the paint; the timer after it.
+  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 function ShelvedDetails() {
@@ -68,6 +79,15 @@ function ShelvedDetails() {
     if (!Details) return;
     return showRouteAhead(RouteName.DETAILS_SCREEN, showDetailsAhead);
   }, [Details]);
+  // The page's first tree is shown once unseen when the page idles, so the first tap is as
+  // quick as the next ones: its code has run and its texts have been laid out before.
+  useEffect(() => {
+    if (!Details || generation !== 0) return;
+    return whenIdle(() => {
+      const layer = screenAheadLayer();
+      if (layer && detailsOnShelf.warmUp(layer)) afterNextPaint(detailsOnShelf.endWarmUp);
+    });
+  }, [Details, generation]);
   // Made once per tree, so a redraw here never redraws the screen.
   const tree = useMemo(
     () =>
@@ -83,7 +103,7 @@ function ShelvedDetails() {
   );
   return (
     <Activity mode={shown ? "visible" : "hidden"}>
-      <RecordDrawnAhead.Provider value={shown ? null : STAND_IN}>{tree}</RecordDrawnAhead.Provider>
+      <RecordDrawnAhead.Provider value={STAND_IN}>{tree}</RecordDrawnAhead.Provider>
     </Activity>
   );
 }

@@ -23,17 +23,19 @@ function routeNavigation(focused: boolean) {
 function shelf() {
   let made = 0;
   const hosts = new Set<Host>();
-  const ready = createShelf<string, Host>(
-    () => `tree ${++made}`,
-    (element, host) => {
+  const concealed = new Set<string>();
+  const ready = createShelf<string, Host>({
+    make: () => `tree ${++made}`,
+    place(element, host) {
       hosts.add(host);
       host.children.push(element);
     },
-    (element) => {
+    remove(element) {
       hosts.forEach((host) => (host.children = host.children.filter((e) => e !== element)));
     },
-  );
-  return ready;
+    conceal: (element, hide) => (hide ? concealed.add(element) : concealed.delete(element)),
+  });
+  return Object.assign(ready, { concealed });
 }
 
 describe("a screen's tree kept ready for its route", () => {
@@ -106,6 +108,33 @@ describe("a screen's tree kept ready for its route", () => {
     expect(layer.children).toEqual([]);
     expect(ready.state()).toEqual({ generation: 0, element: "tree 1", shown: false });
     expect(ready.showAhead(layer)).toBe(true);
+    expect(layer.children).toEqual(["tree 1"]);
+  });
+
+  it("warmed up unseen, is hidden again after, or seen when a tap or a route comes first", () => {
+    const ready = shelf();
+    const layer: Host = { children: [] };
+    expect(ready.warmUp(layer)).toBe(true);
+    expect(ready.state().shown).toBe(true);
+    expect([...ready.concealed]).toEqual(["tree 1"]);
+    expect(ready.warmUp(layer)).toBe(false);
+    ready.endWarmUp();
+    expect(layer.children).toEqual([]);
+    expect(ready.state().shown).toBe(false);
+    expect([...ready.concealed]).toEqual([]);
+
+    ready.warmUp(layer);
+    expect(ready.showAhead(layer)).toBe(true);
+    expect([...ready.concealed]).toEqual([]);
+    // Shown for real, it stays after the warm-up's end.
+    ready.endWarmUp();
+    expect(layer.children).toEqual(["tree 1"]);
+    ready.withdraw();
+
+    ready.warmUp(layer);
+    ready.take(routeNavigation(true).navigation, { children: [] });
+    expect([...ready.concealed]).toEqual([]);
+    ready.endWarmUp();
     expect(layer.children).toEqual(["tree 1"]);
   });
 });

@@ -24,6 +24,13 @@ export type Shelf<Element, Host> = {
   showAhead(host: Host): boolean;
   /** Hides a tree shown ahead that no route has taken. */
   withdraw(): void;
+  /**
+   * Shows the tree in `host` unseen and out of reach, once, so that the code and the layout
+   * of a showing are warm for the first tap; `endWarmUp` hides it again. A tap meanwhile shows
+   * it for real.
+   */
+  warmUp(host: Host): boolean;
+  endWarmUp(): void;
   /** Puts the tree in the route's `host`; false when another route shows it already. */
   take(navigation: Navigation, host: Host): boolean;
   /** The route is gone: the next tree is drawn afresh, ahead of the next opening. */
@@ -32,14 +39,30 @@ export type Shelf<Element, Host> = {
 
 type Listening = { type: string; listener: () => void; stop?: () => void };
 
-export function createShelf<Element, Host>(
-  newElement: () => Element,
-  place: (element: Element, host: Host) => void,
-  remove: (element: Element) => void,
-): Shelf<Element, Host> {
+/** How a shelf handles its elements. */
+export type ShelfElements<Element, Host> = {
+  make(): Element;
+  place(element: Element, host: Host): void;
+  remove(element: Element): void;
+  /** Makes a placed element unseen and out of reach, or seen again. */
+  conceal(element: Element, concealed: boolean): void;
+};
+
+export function createShelf<Element, Host>({
+  make: newElement,
+  place,
+  remove,
+  conceal,
+}: ShelfElements<Element, Host>): Shelf<Element, Host> {
   let state: ShelfState<Element> = { generation: 0, element: newElement(), shown: false };
   let taker: Navigation | null = null;
   let ahead = false;
+  let warming = false;
+  const endWarming = () => {
+    if (!warming) return;
+    warming = false;
+    conceal(state.element, false);
+  };
   // What the tree listens to before a route takes it (when shown ahead): handed to that route.
   const early = new Set<Listening>();
   const beforeShown: Partial<Navigation> = {
@@ -58,6 +81,19 @@ export function createShelf<Element, Host>(
     state = next;
     listeners.forEach((listener) => listener());
   };
+  const placeAhead = (host: Host) => {
+    ahead = true;
+    place(state.element, host);
+    set({ ...state, shown: true });
+  };
+  const withdraw = () => {
+    if (!ahead) return;
+    endWarming();
+    ahead = false;
+    early.clear();
+    remove(state.element);
+    set({ ...state, shown: false });
+  };
   const navigation = new Proxy({} as Navigation, {
     get(_, key) {
       const target: Partial<Navigation> = taker ?? beforeShown;
@@ -73,21 +109,28 @@ export function createShelf<Element, Host>(
     },
     navigation,
     showAhead(host) {
+      if (warming) {
+        endWarming();
+        return true;
+      }
       if (taker || ahead) return false;
-      ahead = true;
-      place(state.element, host);
-      set({ ...state, shown: true });
+      placeAhead(host);
       return true;
     },
-    withdraw() {
-      if (!ahead) return;
-      ahead = false;
-      early.clear();
-      remove(state.element);
-      set({ ...state, shown: false });
+    warmUp(host) {
+      if (taker || ahead) return false;
+      warming = true;
+      conceal(state.element, true);
+      placeAhead(host);
+      return true;
     },
+    endWarmUp() {
+      if (warming) withdraw();
+    },
+    withdraw,
     take(routeNavigation, host) {
       if (taker) return false;
+      endWarming();
       taker = routeNavigation;
       early.forEach((listening) => {
         const { type, listener } = listening;
