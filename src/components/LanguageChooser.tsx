@@ -1,10 +1,11 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
 import { Colors, DrawPaceContext, SF } from "@/theme";
 
+import { readyFallbackFontsWhenIdle } from "./fallbackFonts";
 import { ModalLanguage } from "./lists/ModalLanguage";
 import { VectorIcon } from "./VectorIcon";
 
@@ -24,6 +25,8 @@ export function LanguageChooser({ boxStyle }: LanguageChooserProps) {
   // Copied once when the screen is created; only a pick changes it.
   const [chosenLabel, setChosenLabel] = useState(() => t("English"));
   // The close glyph, a pick, the back key and empty panel space all hide the open dialog.
+  // Where the language is picked, the fonts the other languages need are readied ahead.
+  useEffect(readyFallbackFontsWhenIdle, []);
   const toggleDialog = useCallback(() => setModalVisible((visible) => !visible), []);
 
   return (
