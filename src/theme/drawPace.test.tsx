@@ -43,19 +43,23 @@ describe("readers at the lower priority", () => {
     expect(shown()).toEqual(["one:b", "two:b"]);
   });
 
-  it("take a running value at most once a gap, together, and always end on the newest", () => {
+  it("keep a running value they took first until it rests, then take the newest together", () => {
     const { change, shown } = setup();
     change("b");
-    const seen = new Set<string>();
-    for (const value of ["c", "d", "e", "f", "g"]) {
+    // a drag: a new value every frame for longer than a gap
+    const values = Array.from({ length: 20 }, (_, i) => `v${i}`);
+    for (const value of values) {
       change(value);
-      seen.add(shown()[0]!);
-      expect(shown()[1]).toBe(shown()[0]!.replace("one", "two"));
+      expect(shown()).toEqual(["one:b", "two:b"]);
     }
-    // five frames of change fit in one gap: the readers kept the value they took first
-    expect([...seen]).toEqual(["one:b"]);
+    act(() => jest.advanceTimersByTime(IDLE_GAP_MS - 20));
+    expect(shown()).toEqual(["one:b", "two:b"]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(shown()).toEqual(["one:v19", "two:v19"]);
+    // and the next change after that rest is taken at once
     act(() => jest.advanceTimersByTime(IDLE_GAP_MS));
-    expect(shown()).toEqual(["one:g", "two:g"]);
+    change("c");
+    expect(shown()).toEqual(["one:c", "two:c"]);
   });
 });
 

@@ -79,7 +79,7 @@ export function useScreenShown(): boolean {
 
 const stayQuiet = () => () => {};
 
-/** How often, at most, what follows a value at a lower priority takes it while it keeps changing. */
+/** How long a changing value must rest before what follows it at a lower priority takes it. */
 export const IDLE_GAP_MS = 150;
 
 type Follower = { subscribe(listener: () => void): () => void };
@@ -87,28 +87,39 @@ const followers = new WeakMap<SharedValue<unknown>, Follower>();
 
 /**
  * The lower-priority readers of one value, told together: a change after a quiet spell at once,
- * and while the value keeps changing (a dragged wheel) at most once every IDLE_GAP_MS, always
- * ending on the newest value. Behind a dialog the screen keeps up without taking its frames.
+ * and while the value keeps changing (a dragged wheel) not until it has rested for IDLE_GAP_MS,
+ * then with the newest value. A screen behind the colour dialog thus leaves every frame of a
+ * drag to the dialog, where a catch-up every few frames would cost one of them each time.
  */
 export function idleFollower<T>(source: SharedValue<T>): Follower {
   const known = followers.get(source);
   if (known) return known;
   const listeners = new Set<() => void>();
-  let told = -Infinity;
+  let changedAt = -Infinity;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopHearing: (() => void) | null = null;
-  const tell = () => {
+  const tell = () => startTransition(() => listeners.forEach((listener) => listener()));
+  // One timer a burst: it waits on while changes keep coming (a clock set back counts as a rest).
+  const tellOnceRested = () => {
+    const wait = changedAt + IDLE_GAP_MS - Date.now();
+    if (wait > 0 && wait <= IDLE_GAP_MS) {
+      timer = setTimeout(tellOnceRested, wait);
+      return;
+    }
     timer = null;
-    told = Date.now();
-    startTransition(() => listeners.forEach((listener) => listener()));
+    tell();
   };
   const changed = () => {
-    if (timer) return;
     const now = Date.now();
-    // A clock set back counts as a quiet spell.
-    const wait = now < told ? 0 : told + IDLE_GAP_MS - now;
-    if (wait > 0) timer = setTimeout(tell, wait);
-    else tell();
+    const quiet = now - changedAt >= IDLE_GAP_MS || now < changedAt;
+    changedAt = now;
+    if (!quiet) {
+      timer ??= setTimeout(tellOnceRested, IDLE_GAP_MS);
+      return;
+    }
+    if (timer) clearTimeout(timer);
+    timer = null;
+    tell();
   };
   const follower: Follower = {
     subscribe(listener) {

@@ -42,7 +42,7 @@ export function applyThemeColor(chosen: string): void {
 /** Hears, once a frame, that the theme colour changed; the palette holds the new one. */
 export const onThemeColorDrawn = (listener: () => void) => drawn.subscribe(listener);
 
-/** Hears it at the lower priority: while the colour keeps changing, once every `IDLE_GAP_MS`. */
+/** Hears it at the lower priority: while the colour keeps changing, once it rests (`IDLE_GAP_MS`). */
 export const onThemeColorIdle = (listener: () => void) =>
   idleFollower(themeColor).subscribe(listener);
 
