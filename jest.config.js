@@ -10,7 +10,7 @@ const shared = {
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|countries-list|i18next|react-redux|@reduxjs/toolkit|redux|immer|reselect))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|countries-list|i18next|react-i18next|react-redux|@reduxjs/toolkit|redux|immer|reselect))",
   ],
 };
 

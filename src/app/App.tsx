@@ -1,8 +1,10 @@
 import { useFonts } from "expo-font";
 import { useState } from "react";
+import { I18nextProvider } from "react-i18next";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
+import { i18n } from "@/localisation";
 import { persistor, store } from "@/store";
 import { fontsToLoad } from "@/theme";
 
@@ -25,23 +27,25 @@ export function App() {
   // A font that fails to load falls back to the system font rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
   return (
-    <Provider store={store}>
-      <RestoreGate persistor={persistor}>
-        {ready ? (
-          <GestureRoot>
-            <SafeAreaProvider>
-              <RootNavigationContext.Provider value={root}>
-                <BrowserIntegration root={root} />
-                <AppFrame>
-                  <AppErrorBoundary>
-                    <RootNavigator />
-                  </AppErrorBoundary>
-                </AppFrame>
-              </RootNavigationContext.Provider>
-            </SafeAreaProvider>
-          </GestureRoot>
-        ) : null}
-      </RestoreGate>
-    </Provider>
+    <I18nextProvider i18n={i18n}>
+      <Provider store={store}>
+        <RestoreGate persistor={persistor}>
+          {ready ? (
+            <GestureRoot>
+              <SafeAreaProvider>
+                <RootNavigationContext.Provider value={root}>
+                  <BrowserIntegration root={root} />
+                  <AppFrame>
+                    <AppErrorBoundary>
+                      <RootNavigator />
+                    </AppErrorBoundary>
+                  </AppFrame>
+                </RootNavigationContext.Provider>
+              </SafeAreaProvider>
+            </GestureRoot>
+          ) : null}
+        </RestoreGate>
+      </Provider>
+    </I18nextProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { createInstance } from "i18next";
+import { initReactI18next } from "react-i18next";
 
 import { ara } from "./ara";
 import { en } from "./en";
@@ -19,9 +20,10 @@ const resources = {
 // Synchronous so `t` works before the first draw. Codes are kept verbatim ("Fr", "Spa", "ara"),
 // keys are flat (no ":" or "." splitting), and a text that is no key comes back unchanged.
 // `t(key)` skips interpolation and nesting: texts are shown exactly as stored.
+// react-i18next is bound to no event: `useTranslation` paces each reader's redraw itself.
 const i18n = createInstance();
 
-void i18n.init({
+void i18n.use(initReactI18next).init({
   resources,
   lng: "en",
   fallbackLng: "en",
@@ -35,6 +37,7 @@ void i18n.init({
   returnEmptyString: false,
   interpolation: { escapeValue: false },
   overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
+  react: { useSuspense: false, bindI18n: "", bindI18nStore: "" },
 });
 
 export { i18n };

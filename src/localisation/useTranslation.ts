@@ -1,5 +1,6 @@
-import type { TFunction } from "i18next";
+import type { i18n as I18n, TFunction } from "i18next";
 import { useContext } from "react";
+import { I18nContext } from "react-i18next";
 
 import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "@/theme/drawPace";
 
@@ -46,26 +47,33 @@ export type TranslationOptions = {
   unseen?: boolean;
 };
 
-// One lookup per language, shared by every reader: a reader that redraws for a switch only
-// picks it up.
-const lookups = new Map<string, { t: TFunction }>();
-function lookupIn(lng: string): { t: TFunction } {
-  let lookup = lookups.get(lng);
+// One lookup per instance and language, shared by every reader: a reader that redraws for a
+// switch only picks it up. react-i18next's own hook would build a copy of the instance and a
+// lookup for each reader it redraws.
+const lookups = new WeakMap<I18n, Map<string, { t: TFunction }>>();
+function lookupIn(instance: I18n, lng: string): { t: TFunction } {
+  let byLanguage = lookups.get(instance);
+  if (!byLanguage) {
+    byLanguage = new Map();
+    lookups.set(instance, byLanguage);
+  }
+  let lookup = byLanguage.get(lng);
   if (!lookup) {
-    lookup = { t: i18n.getFixedT(lng) };
-    lookups.set(lng, lookup);
+    lookup = { t: instance.getFixedT(lng) };
+    byLanguage.set(lng, lookup);
   }
   return lookup;
 }
 
 /**
- * i18next's lookup, in the language this reader has caught up with: what shows redraws at once,
- * what is kept hidden (screens behind the shown one, a closed drawer's menu, titles) follows at a
- * lower priority.
+ * The lookup of the instance react-i18next provides, in the language this reader has caught up
+ * with: what shows redraws at once, what is kept hidden (screens behind the shown one, a closed
+ * drawer's menu, titles) follows at a lower priority.
  */
 export function useTranslation({ unseen = false }: TranslationOptions = {}): { t: TFunction } {
   const screenShown = useScreenShown();
   const pace = useContext(DrawPaceContext);
+  const instance = useContext(I18nContext)?.i18n ?? i18n;
   const now = !unseen && screenShown && pace !== "paused";
-  return lookupIn(usePacedValue(now ? language : languageLater, now ? "frame" : "idle"));
+  return lookupIn(instance, usePacedValue(now ? language : languageLater, now ? "frame" : "idle"));
 }
