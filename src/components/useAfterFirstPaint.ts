@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from "react";
 
+import { afterNextPaint } from "@/theme/drawPace";
+
 /**
  * False while the caller first draws, true soon after that draw has been painted: what only
  * shows later (pages beside the shown one) can wait, so the first paint comes sooner. The later
@@ -7,16 +9,6 @@ import { startTransition, useEffect, useState } from "react";
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the paint; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => startTransition(() => setPainted(true))), []);
   return painted;
 }

@@ -2,7 +2,13 @@ import type { i18n as I18n, TFunction } from "i18next";
 import { useContext } from "react";
 import { I18nContext } from "react-i18next";
 
-import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "@/theme/drawPace";
+import {
+  afterNextPaint,
+  DrawPaceContext,
+  usePacedValue,
+  useScreenShown,
+  type SharedValue,
+} from "@/theme/drawPace";
 
 import { i18n } from "./i18n";
 
@@ -21,12 +27,10 @@ let telling = false;
 i18n.on("languageChanged", () => {
   if (telling || laterReaders.size === 0) return;
   telling = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      telling = false;
-      laterReaders.forEach((listener) => listener());
-    }, 0),
-  );
+  afterNextPaint(() => {
+    telling = false;
+    laterReaders.forEach((listener) => listener());
+  });
 });
 const languageLater: SharedValue<string> = {
   get: () => i18n.language,

@@ -8,6 +8,8 @@ import {
 } from "@react-navigation/native";
 import { useMemo } from "react";
 
+import { afterNextPaint } from "@/theme/drawPace";
+
 import type { RouteNameValue } from "./RouteName";
 import { appRouteTree, findRoutePath, type RouteTree } from "./routeTree";
 
@@ -73,13 +75,10 @@ export function openRoute(navigation: NavigationHandle, name: RouteNameValue): v
     moveTo(navigation, name);
     return;
   }
-  // The frame callback runs before the paint; the timer after it.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      moveTo(navigation, name);
-      moved();
-    }, 0),
-  );
+  afterNextPaint(() => {
+    moveTo(navigation, name);
+    moved();
+  });
 }
 
 function moveTo(navigation: NavigationHandle, name: RouteNameValue): void {

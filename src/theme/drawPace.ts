@@ -26,6 +26,19 @@ export type SharedValue<T> = {
   subscribe(listener: () => void): () => void;
 };
 
+/** Runs `callback` once the next frame has been painted; returns what cancels it. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs before the paint; the timer after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // Listeners waiting for the next paint, told together in one task once it is done: a hidden
 // area has many readers, and a task (and a render) for each held up the frames after it.
 const waitingForFrame = new Set<() => void>();

@@ -14,6 +14,7 @@ import { childrenData } from "@/data";
 import { RouteName } from "@/navigation/RouteName";
 import { showRouteAhead } from "@/navigation/screenServices";
 import { RecordDrawnAhead } from "@/screens/details/recordDrawnAhead";
+import { afterNextPaint } from "@/theme/drawPace";
 
 import { screenAheadLayer, scrollColumnToTop } from "../browser/column";
 import { useRootNavigation, type RootNavigation } from "../rootNavigation";
@@ -54,18 +55,15 @@ function showDetailsAhead(): (() => void) | null {
   if (!layer || !detailsOnShelf.showAhead(layer)) return null;
   scrollColumnToTop();
   // Should the move come to nothing, the home area is not left covered after the next frame.
-  return () => afterNextPaint(detailsOnShelf.withdraw);
+  return () => {
+    afterNextPaint(detailsOnShelf.withdraw);
+  };
 }
 
 function whenIdle(callback: () => void): () => void {
   if (typeof requestIdleCallback !== "function") return () => {};
   const id = requestIdleCallback(callback);
   return () => cancelIdleCallback(id);
-}
-
-function afterNextPaint(callback: () => void) {
-  // The frame callback runs before the paint; the timer after it.
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 function ShelvedDetails() {
