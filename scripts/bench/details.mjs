@@ -30,7 +30,10 @@ function lookFor(texts) {
       null,
     );
     for (let i = 0; i < found.snapshotLength; i++) {
-      const rect = found.snapshotItem(i).getBoundingClientRect();
+      const element = found.snapshotItem(i);
+      // A text laid out but hidden (visibility, opacity) is not shown.
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const rect = element.getBoundingClientRect();
       if (rect.width > 0 && rect.bottom > 0 && rect.top < innerHeight) return true;
     }
     return false;
