@@ -1,4 +1,5 @@
 import { i18n, languageTags } from "@/localisation";
+import { whenIdle } from "@/theme/drawPace";
 
 // A text of each catalogue, in its own script.
 const samples = Object.keys(languageTags).map((lng) => i18n.getFixedT(lng)("Select_Your_Language"));
@@ -39,11 +40,5 @@ function readyFallbackFonts(): void {
 
 /** Readies the fallback fonts once the page is idle; returns what cancels that. */
 export function readyFallbackFontsWhenIdle(): () => void {
-  // Safari has no idle callbacks: a moment after the screen's first paint does there.
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(readyFallbackFonts, 500);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(readyFallbackFonts, { timeout: 2000 });
-  return () => cancelIdleCallback(handle);
+  return whenIdle(readyFallbackFonts, 2000);
 }

@@ -29,4 +29,4 @@ export function translate(key: string): string {
 }
 
 export { i18n };
-export { useTranslation, type TranslationOptions } from "./useTranslation";
+export { LanguageFollowsLater, useTranslation, type TranslationOptions } from "./useTranslation";

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { createElement, Fragment } from "react";
 import { Text } from "react-native";
 
-import { useTranslation } from "@/localisation";
+import { LanguageFollowsLater, useTranslation } from "@/localisation";
 
 import { runTimers } from "../../test/timers";
 
@@ -172,28 +172,33 @@ describe("lookup", () => {
     expect(screen.getByText("Hello")).toBeTruthy();
   });
 
-  it("redraws what shows in the tap's own task, the readers that only hand titles on after it", () => {
+  it("redraws what shows in the tap's own task; titles and trees drawn ahead after it", () => {
     jest.useFakeTimers();
     const drawn: string[] = [];
-    function Probe({ unseen }: { unseen: boolean }) {
+    function Probe({ unseen, name }: { unseen: boolean; name: string }) {
       const { t } = useTranslation({ unseen });
-      drawn.push(`${unseen ? "unseen" : "shown"} ${t("Login_Text")}`);
+      drawn.push(`${name} ${t("Login_Text")}`);
       return null;
     }
-    // The unseen reader comes first: redrawn in the same pass, it would be drawn first.
+    // The later readers come first: redrawn in the same pass, they would be drawn first.
     render(
       createElement(
         Fragment,
         null,
-        createElement(Probe, { unseen: true }),
-        createElement(Probe, { unseen: false }),
+        createElement(Probe, { unseen: true, name: "unseen" }),
+        createElement(
+          LanguageFollowsLater.Provider,
+          { value: true },
+          createElement(Probe, { unseen: false, name: "ahead" }),
+        ),
+        createElement(Probe, { unseen: false, name: "shown" }),
       ),
     );
     drawn.length = 0;
     act(() => changeLanguage("Fr"));
     expect(drawn).toEqual(["shown Connexion"]);
     runTimers();
-    expect(drawn).toEqual(["shown Connexion", "unseen Connexion"]);
+    expect(drawn.sort()).toEqual(["ahead Connexion", "shown Connexion", "unseen Connexion"]);
     jest.useRealTimers();
   });
 

@@ -1,5 +1,5 @@
 import type { i18n as I18n, TFunction } from "i18next";
-import { useContext } from "react";
+import { createContext, useContext } from "react";
 import { I18nContext } from "react-i18next";
 
 import {
@@ -51,6 +51,13 @@ export type TranslationOptions = {
   unseen?: boolean;
 };
 
+/**
+ * Set over a tree drawn ahead of the screen that will show it: its readers follow a switch as a
+ * hidden screen's do, so drawing it ahead adds nothing to a switch's redraw. Fixed for the
+ * tree's life, so showing it redraws none of them.
+ */
+export const LanguageFollowsLater = createContext(false);
+
 // One lookup per instance and language, shared by every reader: a reader that redraws for a
 // switch only picks it up. react-i18next's own hook would build a copy of the instance and a
 // lookup for each reader it redraws.
@@ -78,6 +85,7 @@ export function useTranslation({ unseen = false }: TranslationOptions = {}): { t
   const screenShown = useScreenShown();
   const pace = useContext(DrawPaceContext);
   const instance = useContext(I18nContext)?.i18n ?? i18n;
-  const now = !unseen && screenShown && pace !== "paused";
+  const later = useContext(LanguageFollowsLater);
+  const now = !unseen && !later && screenShown && pace !== "paused";
   return lookupIn(instance, usePacedValue(now ? language : languageLater, now ? "frame" : "idle"));
 }

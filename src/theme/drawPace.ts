@@ -39,6 +39,25 @@ export function afterNextPaint(callback: () => void): () => void {
   };
 }
 
+/**
+ * Runs `callback` once the page is idle, or at the latest after `timeout` ms; Safari has no idle
+ * callbacks: half a second after the next paint there. Returns what cancels it.
+ */
+export function whenIdle(callback: () => void, timeout?: number): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      timer = setTimeout(callback, 500);
+    });
+    return () => {
+      cancelPaint();
+      clearTimeout(timer);
+    };
+  }
+  const handle = requestIdleCallback(callback, timeout === undefined ? undefined : { timeout });
+  return () => cancelIdleCallback(handle);
+}
+
 // Listeners waiting for the next paint, told together in one task once it is done: a hidden
 // area has many readers, and a task (and a render) for each held up the frames after it.
 const waitingForFrame = new Set<() => void>();

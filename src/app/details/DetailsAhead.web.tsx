@@ -14,7 +14,8 @@ import { childrenData } from "@/data";
 import { RouteName } from "@/navigation/RouteName";
 import { showRouteAhead } from "@/navigation/screenServices";
 import { RecordDrawnAhead } from "@/screens/details/recordDrawnAhead";
-import { afterNextPaint } from "@/theme/drawPace";
+import { LanguageFollowsLater } from "@/localisation";
+import { afterNextPaint, whenIdle } from "@/theme/drawPace";
 
 import { screenAheadLayer, scrollColumnToTop } from "../browser/column";
 import { useRootNavigation, type RootNavigation } from "../rootNavigation";
@@ -31,10 +32,11 @@ function homeAreaShown(root: RootNavigation | null): boolean {
 }
 
 /**
- * Web: the details screen drawn ahead, hidden and at the lowest priority, once the home area has
- * shown; a tap on a fundraiser then only has to show it. Hidden, it follows nothing (store,
- * theme colour, language): what changed meanwhile is drawn when it shows. Every details route
- * takes a fresh tree, so each opening starts on the Overview with the sheet closed.
+ * Web: the details screen drawn ahead once the home area has shown: first hidden, at the lowest
+ * priority; then, when the page idles, for real, laid out unseen over the column. A tap on a
+ * fundraiser then only draws the fundraiser's own texts and uncovers the tree. Its texts follow
+ * a language switch as a hidden screen's do, after what shows. Every details route takes a
+ * fresh tree, so each opening starts on the Overview with the sheet closed.
  */
 export function DetailsAhead() {
   const root = useRootNavigation();
@@ -42,8 +44,8 @@ export function DetailsAhead() {
   const [started, setStarted] = useState(homeShown);
   if (homeShown && !started) setStarted(true);
   // Drawn anew over a shown details route (a switch of look mounts the navigator again).
-  const { shown } = useSyncExternalStore(detailsOnShelf.subscribe, detailsOnShelf.state);
-  return started || shown ? <ShelvedDetails /> : null;
+  const { drawn } = useSyncExternalStore(detailsOnShelf.subscribe, detailsOnShelf.state);
+  return started || drawn ? <ShelvedDetails /> : null;
 }
 
 /**
@@ -60,15 +62,9 @@ function showDetailsAhead(): (() => void) | null {
   };
 }
 
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback !== "function") return () => {};
-  const id = requestIdleCallback(callback);
-  return () => cancelIdleCallback(id);
-}
-
 function ShelvedDetails() {
   const code = useLazyResource(detailsScreenCode);
-  const { generation, element, shown } = useSyncExternalStore(
+  const { generation, element, drawn } = useSyncExternalStore(
     detailsOnShelf.subscribe,
     detailsOnShelf.state,
   );
@@ -77,13 +73,13 @@ function ShelvedDetails() {
     if (!Details) return;
     return showRouteAhead(RouteName.DETAILS_SCREEN, showDetailsAhead);
   }, [Details]);
-  // The page's first tree is shown once unseen when the page idles, so the first tap is as
-  // quick as the next ones: its code has run and its texts have been laid out before.
+  // Each tree is drawn for real and laid out once the page idles, so a tap finds its code warm,
+  // its effects run and its layout done.
   useEffect(() => {
-    if (!Details || generation !== 0) return;
+    if (!Details) return;
     return whenIdle(() => {
       const layer = screenAheadLayer();
-      if (layer && detailsOnShelf.warmUp(layer)) afterNextPaint(detailsOnShelf.endWarmUp);
+      if (layer) detailsOnShelf.ready(layer);
     });
   }, [Details, generation]);
   // Made once per tree, so a redraw here never redraws the screen.
@@ -100,8 +96,10 @@ function ShelvedDetails() {
     [Details, element, generation],
   );
   return (
-    <Activity mode={shown ? "visible" : "hidden"}>
-      <RecordDrawnAhead.Provider value={STAND_IN}>{tree}</RecordDrawnAhead.Provider>
+    <Activity mode={drawn ? "visible" : "hidden"}>
+      <LanguageFollowsLater.Provider value>
+        <RecordDrawnAhead.Provider value={STAND_IN}>{tree}</RecordDrawnAhead.Provider>
+      </LanguageFollowsLater.Provider>
     </Activity>
   );
 }

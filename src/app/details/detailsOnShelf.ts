@@ -1,5 +1,5 @@
-// Web: the details screen's tree kept ready in an element of its own, out of the page until a
-// details route puts it in its place.
+// Web: the details screen's tree kept ready in an element of its own, out of the page until it
+// is readied unseen over the column or a details route puts it in its place.
 import { lazyResource } from "@/components/lazyResource";
 
 import { loadScreensAfterSplash } from "../loadScreensAfterSplash";

@@ -48,12 +48,12 @@ describe("a screen's tree kept ready for its route", () => {
 
     expect(ready.take(routeNavigation(true).navigation, first)).toBe(true);
     expect(first.children).toEqual(["tree 1"]);
-    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", shown: true });
+    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", drawn: true });
     expect(ready.take(routeNavigation(true).navigation, second)).toBe(false);
     expect(second.children).toEqual([]);
 
     ready.giveBack();
-    expect(ready.state()).toEqual({ generation: 1, element: "tree 2", shown: false });
+    expect(ready.state()).toEqual({ generation: 1, element: "tree 2", drawn: false });
     expect(ready.take(routeNavigation(true).navigation, second)).toBe(true);
     expect(second.children).toEqual(["tree 2"]);
     expect(heard).toHaveBeenCalledTimes(3);
@@ -81,7 +81,7 @@ describe("a screen's tree kept ready for its route", () => {
     const view: Host = { children: [] };
     expect(ready.showAhead(layer)).toBe(true);
     expect(ready.showAhead(layer)).toBe(false);
-    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", shown: true });
+    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", drawn: true });
     const focus = jest.fn();
     const stopListening = ready.navigation.addListener("focus", focus);
 
@@ -97,44 +97,48 @@ describe("a screen's tree kept ready for its route", () => {
     expect(layer.children).toEqual(["tree 1"]);
     ready.giveBack();
     expect(layer.children).toEqual([]);
-    expect(ready.state()).toEqual({ generation: 1, element: "tree 2", shown: false });
+    expect(ready.state()).toEqual({ generation: 1, element: "tree 2", drawn: false });
   });
 
-  it("shown ahead and taken by no route, is withdrawn and can show again", () => {
+  it("shown ahead and taken by no route, is covered again and can show again", () => {
     const ready = shelf();
     const layer: Host = { children: [] };
     ready.showAhead(layer);
     ready.withdraw();
-    expect(layer.children).toEqual([]);
-    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", shown: false });
+    expect(layer.children).toEqual(["tree 1"]);
+    expect([...ready.concealed]).toEqual(["tree 1"]);
+    expect(ready.state()).toEqual({ generation: 0, element: "tree 1", drawn: true });
     expect(ready.showAhead(layer)).toBe(true);
     expect(layer.children).toEqual(["tree 1"]);
+    expect([...ready.concealed]).toEqual([]);
   });
 
-  it("warmed up unseen, is hidden again after, or seen when a tap or a route comes first", () => {
+  it("readied unseen, is uncovered where it lies by a tap or a route, and placed once", () => {
     const ready = shelf();
     const layer: Host = { children: [] };
-    expect(ready.warmUp(layer)).toBe(true);
-    expect(ready.state().shown).toBe(true);
+    const view: Host = { children: [] };
+    const heard = jest.fn();
+    ready.subscribe(heard);
+    expect(ready.ready(layer)).toBe(true);
+    expect(ready.ready(layer)).toBe(false);
+    expect(layer.children).toEqual(["tree 1"]);
     expect([...ready.concealed]).toEqual(["tree 1"]);
-    expect(ready.warmUp(layer)).toBe(false);
-    ready.endWarmUp();
-    expect(layer.children).toEqual([]);
-    expect(ready.state().shown).toBe(false);
-    expect([...ready.concealed]).toEqual([]);
+    expect(ready.state().drawn).toBe(true);
 
-    ready.warmUp(layer);
+    // Uncovering changes nothing the tree draws: its listeners hear nothing more.
     expect(ready.showAhead(layer)).toBe(true);
     expect([...ready.concealed]).toEqual([]);
-    // Shown for real, it stays after the warm-up's end.
-    ready.endWarmUp();
-    expect(layer.children).toEqual(["tree 1"]);
     ready.withdraw();
-
-    ready.warmUp(layer);
-    ready.take(routeNavigation(true).navigation, { children: [] });
-    expect([...ready.concealed]).toEqual([]);
-    ready.endWarmUp();
+    expect(ready.take(routeNavigation(true).navigation, view)).toBe(true);
     expect(layer.children).toEqual(["tree 1"]);
+    expect(view.children).toEqual([]);
+    expect([...ready.concealed]).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    ready.giveBack();
+    expect(layer.children).toEqual([]);
+    expect(ready.state()).toEqual({ generation: 1, element: "tree 2", drawn: false });
+    expect(ready.ready(layer)).toBe(true);
+    expect(layer.children).toEqual(["tree 2"]);
   });
 });

@@ -2,8 +2,11 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 type Navigation = NavigationProp<ParamListBase>;
 
-/** Which tree is on the shelf, the element it is drawn into, and whether a screen shows it. */
-export type ShelfState<Element> = { generation: number; element: Element; shown: boolean };
+/**
+ * Which tree is on the shelf, the element it is drawn into, and whether it is drawn for real
+ * (its effects run): once readied, shown ahead or taken by a route.
+ */
+export type ShelfState<Element> = { generation: number; element: Element; drawn: boolean };
 
 /**
  * One screen's tree drawn ahead of its route, so a route that opens takes a finished tree
@@ -18,20 +21,19 @@ export type Shelf<Element, Host> = {
    */
   navigation: Navigation;
   /**
-   * Shows the tree in `host` before its route opens, so that it is painted while the navigator
-   * moves; the route then takes it where it is. False when it shows already.
+   * Draws the tree for real in `host`, unseen and out of reach, laid out there: showing it then
+   * only uncovers it. False when it is placed already.
+   */
+  ready(host: Host): boolean;
+  /**
+   * Shows the tree in `host` (where it is, once readied) before its route opens, so that it is
+   * painted while the navigator moves; the route then takes it where it is. False when it
+   * shows already.
    */
   showAhead(host: Host): boolean;
-  /** Hides a tree shown ahead that no route has taken. */
+  /** Covers again a tree shown ahead that no route has taken; it stays ready. */
   withdraw(): void;
-  /**
-   * Shows the tree in `host` unseen and out of reach, once, so that the code and the layout
-   * of a showing are warm for the first tap; `endWarmUp` hides it again. A tap meanwhile shows
-   * it for real.
-   */
-  warmUp(host: Host): boolean;
-  endWarmUp(): void;
-  /** Puts the tree in the route's `host`; false when another route shows it already. */
+  /** Puts the tree in the route's `host` (or shows it where it is); false when another route shows it already. */
   take(navigation: Navigation, host: Host): boolean;
   /** The route is gone: the next tree is drawn afresh, ahead of the next opening. */
   giveBack(): void;
@@ -54,16 +56,11 @@ export function createShelf<Element, Host>({
   remove,
   conceal,
 }: ShelfElements<Element, Host>): Shelf<Element, Host> {
-  let state: ShelfState<Element> = { generation: 0, element: newElement(), shown: false };
+  let state: ShelfState<Element> = { generation: 0, element: newElement(), drawn: false };
   let taker: Navigation | null = null;
+  let placed = false;
   let ahead = false;
-  let warming = false;
-  const endWarming = () => {
-    if (!warming) return;
-    warming = false;
-    conceal(state.element, false);
-  };
-  // What the tree listens to before a route takes it (when shown ahead): handed to that route.
+  // What the tree listens to before a route takes it: handed to that route.
   const early = new Set<Listening>();
   const beforeShown: Partial<Navigation> = {
     isFocused: () => true,
@@ -77,22 +74,17 @@ export function createShelf<Element, Host>({
     }) as Navigation["addListener"],
   };
   const listeners = new Set<() => void>();
-  const set = (next: ShelfState<Element>) => {
-    state = next;
+  const drawn = () => {
+    if (state.drawn) return;
+    state = { ...state, drawn: true };
     listeners.forEach((listener) => listener());
   };
-  const placeAhead = (host: Host) => {
-    ahead = true;
-    place(state.element, host);
-    set({ ...state, shown: true });
-  };
-  const withdraw = () => {
-    if (!ahead) return;
-    endWarming();
-    ahead = false;
-    early.clear();
-    remove(state.element);
-    set({ ...state, shown: false });
+  // Seen where it is once placed; placed in `host` otherwise.
+  const uncover = (host: Host) => {
+    if (placed) conceal(state.element, false);
+    else place(state.element, host);
+    placed = true;
+    drawn();
   };
   const navigation = new Proxy({} as Navigation, {
     get(_, key) {
@@ -108,45 +100,44 @@ export function createShelf<Element, Host>({
       return () => listeners.delete(listener);
     },
     navigation,
-    showAhead(host) {
-      if (warming) {
-        endWarming();
-        return true;
-      }
-      if (taker || ahead) return false;
-      placeAhead(host);
-      return true;
-    },
-    warmUp(host) {
-      if (taker || ahead) return false;
-      warming = true;
+    ready(host) {
+      if (placed) return false;
       conceal(state.element, true);
-      placeAhead(host);
+      place(state.element, host);
+      placed = true;
+      drawn();
       return true;
     },
-    endWarmUp() {
-      if (warming) withdraw();
+    showAhead(host) {
+      if (taker || ahead) return false;
+      ahead = true;
+      uncover(host);
+      return true;
     },
-    withdraw,
+    withdraw() {
+      if (!ahead) return;
+      ahead = false;
+      conceal(state.element, true);
+    },
     take(routeNavigation, host) {
       if (taker) return false;
-      endWarming();
       taker = routeNavigation;
       early.forEach((listening) => {
         const { type, listener } = listening;
         listening.stop = routeNavigation.addListener(type as "focus", listener);
       });
       if (ahead) ahead = false;
-      else place(state.element, host);
-      if (!state.shown) set({ ...state, shown: true });
+      else uncover(host);
       return true;
     },
     giveBack() {
       if (!taker) return;
       taker = null;
+      placed = false;
       early.clear();
       remove(state.element);
-      set({ generation: state.generation + 1, element: newElement(), shown: false });
+      state = { generation: state.generation + 1, element: newElement(), drawn: false };
+      listeners.forEach((listener) => listener());
     },
   };
 }
