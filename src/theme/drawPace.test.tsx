@@ -37,28 +37,31 @@ function setup() {
 }
 
 describe("readers at the lower priority", () => {
-  it("take a change that follows a quiet spell at once", () => {
+  it("take a single change once it has rested", () => {
     const { change, shown } = setup();
     change("b");
+    expect(shown()).toEqual(["one:a", "two:a"]);
+    act(() => jest.advanceTimersByTime(IDLE_GAP_MS));
     expect(shown()).toEqual(["one:b", "two:b"]);
   });
 
-  it("keep a running value they took first until it rests, then take the newest together", () => {
+  it("keep what they show while a value runs, then take the newest together once it rests", () => {
     const { change, shown } = setup();
-    change("b");
-    // a drag: a new value every frame for longer than a gap
+    // a drag: a new value every frame for longer than a gap, the first after a quiet spell
     const values = Array.from({ length: 20 }, (_, i) => `v${i}`);
     for (const value of values) {
       change(value);
-      expect(shown()).toEqual(["one:b", "two:b"]);
+      expect(shown()).toEqual(["one:a", "two:a"]);
     }
     act(() => jest.advanceTimersByTime(IDLE_GAP_MS - 20));
-    expect(shown()).toEqual(["one:b", "two:b"]);
+    expect(shown()).toEqual(["one:a", "two:a"]);
     act(() => jest.advanceTimersByTime(20));
     expect(shown()).toEqual(["one:v19", "two:v19"]);
-    // and the next change after that rest is taken at once
+    // and the next burst after that rest waits for its own rest
     act(() => jest.advanceTimersByTime(IDLE_GAP_MS));
     change("c");
+    expect(shown()).toEqual(["one:v19", "two:v19"]);
+    act(() => jest.advanceTimersByTime(IDLE_GAP_MS));
     expect(shown()).toEqual(["one:c", "two:c"]);
   });
 });

@@ -118,10 +118,10 @@ type Follower = { subscribe(listener: () => void): () => void };
 const followers = new WeakMap<SharedValue<unknown>, Follower>();
 
 /**
- * The lower-priority readers of one value, told together: a change after a quiet spell at once,
- * and while the value keeps changing (a dragged wheel) not until it has rested for IDLE_GAP_MS,
- * then with the newest value. A screen behind the colour dialog thus leaves every frame of a
- * drag to the dialog, where a catch-up every few frames would cost one of them each time.
+ * The lower-priority readers of one value, told together once it has rested for IDLE_GAP_MS,
+ * with the newest value. A screen behind the colour dialog thus leaves every frame of a drag to
+ * the dialog: a catch-up every few frames would cost one of them each time, and one at the first
+ * colour of a drag (when the value had been quiet) held up the drag's first frames.
  */
 export function idleFollower<T>(source: SharedValue<T>): Follower {
   const known = followers.get(source);
@@ -143,15 +143,13 @@ export function idleFollower<T>(source: SharedValue<T>): Follower {
   };
   const changed = () => {
     const now = Date.now();
-    const quiet = now - changedAt >= IDLE_GAP_MS || now < changedAt;
-    changedAt = now;
-    if (!quiet) {
-      timer ??= setTimeout(tellOnceRested, IDLE_GAP_MS);
-      return;
+    // After a quiet spell a wait still held is overdue or stale (a clock set back): start afresh.
+    if (now - changedAt >= IDLE_GAP_MS || now < changedAt) {
+      if (timer) clearTimeout(timer);
+      timer = null;
     }
-    if (timer) clearTimeout(timer);
-    timer = null;
-    tell();
+    changedAt = now;
+    timer ??= setTimeout(tellOnceRested, IDLE_GAP_MS);
   };
   const follower: Follower = {
     subscribe(listener) {

@@ -88,16 +88,16 @@ describe("useThemeTint in the browser", () => {
     ]);
   });
 
-  it("writes to a screen's content at the lower priority, ending on the newest colour", () => {
+  it("writes to a screen's content once the colour rests, ending on the newest colour", () => {
     const { element } = tinted("color", undefined, "idle");
-    // after a quiet spell, at once
+    const start = element.style.color;
     act(() => jest.advanceTimersByTime(IDLE_GAP_MS));
     pick("#111111");
-    expect(element.style.color).toBe("#111111");
     pick("#222222");
     pick("#333333");
-    expect(element.style.color).toBe("#111111");
-    act(() => jest.advanceTimersByTime(IDLE_GAP_MS));
+    expect(element.style.color).toBe(start);
+    // the rest counts from the last colour, heard at the frame after it was picked
+    act(() => jest.advanceTimersByTime(IDLE_GAP_MS + 16));
     expect(element.style.color).toBe("#333333");
   });
 
