@@ -1,5 +1,7 @@
 import type { Store } from "@reduxjs/toolkit";
 
+import { whenRested } from "@/theme/whenRested";
+
 import { persist_restored_action } from "./actions";
 import { decodeSavedEntry, encodeSavedEntry, SAVED_ENTRY_KEY } from "./savedEntry";
 import type { RootState } from "./rootReducer";
@@ -43,26 +45,19 @@ export function createPersistor(
   // The newest entry waits for the changes to rest, then writes go one at a time, in order;
   // while one is in flight only the newest entry waits.
   let resting: ReturnType<typeof savedFieldsOf> | null = null;
-  let restTimer: ReturnType<typeof setTimeout> | null = null;
-  let changedAt = 0;
   let waiting: string | null = null;
   let writing: Promise<void> | null = null;
 
   function writeRested() {
-    if (restTimer !== null) clearTimeout(restTimer);
-    restTimer = null;
+    rest.cancel();
     if (resting === null) return;
     waiting = encodeSavedEntry(resting);
     resting = null;
     write();
   }
 
-  // Waits on while changes keep coming (a clock set back counts as a rest).
-  function writeOnceRested() {
-    const wait = changedAt + restMs - Date.now();
-    if (wait > 0 && wait <= restMs) restTimer = setTimeout(writeOnceRested, wait);
-    else writeRested();
-  }
+  // One timer a burst, not one a change: a dragged wheel changes the colour at every frame.
+  const rest = whenRested(restMs, writeRested);
 
   function write() {
     if (writing || waiting === null) return;
@@ -87,9 +82,7 @@ export function createPersistor(
     }
     lastSaved = current;
     resting = current;
-    // One timer a burst, not one a change: a dragged wheel changes the colour at every frame.
-    changedAt = Date.now();
-    restTimer ??= setTimeout(writeOnceRested, restMs);
+    rest.changed();
   });
 
   function finishRestore(raw: string | null | undefined) {

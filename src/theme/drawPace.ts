@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
 } from "react";
 
+import { whenRested } from "./whenRested";
+
 /**
  * How a component follows an app-wide value (the theme colour, the language) that changes:
  * "frame" redraws it at once (at most once a frame when the value changes faster); "idle" at a
@@ -127,41 +129,20 @@ export function idleFollower<T>(source: SharedValue<T>): Follower {
   const known = followers.get(source);
   if (known) return known;
   const listeners = new Set<() => void>();
-  let changedAt = -Infinity;
-  let timer: ReturnType<typeof setTimeout> | null = null;
   let stopHearing: (() => void) | null = null;
-  const tell = () => startTransition(() => listeners.forEach((listener) => listener()));
-  // One timer a burst: it waits on while changes keep coming (a clock set back counts as a rest).
-  const tellOnceRested = () => {
-    const wait = changedAt + IDLE_GAP_MS - Date.now();
-    if (wait > 0 && wait <= IDLE_GAP_MS) {
-      timer = setTimeout(tellOnceRested, wait);
-      return;
-    }
-    timer = null;
-    tell();
-  };
-  const changed = () => {
-    const now = Date.now();
-    // After a quiet spell a wait still held is overdue or stale (a clock set back): start afresh.
-    if (now - changedAt >= IDLE_GAP_MS || now < changedAt) {
-      if (timer) clearTimeout(timer);
-      timer = null;
-    }
-    changedAt = now;
-    timer ??= setTimeout(tellOnceRested, IDLE_GAP_MS);
-  };
+  const rest = whenRested(IDLE_GAP_MS, () =>
+    startTransition(() => listeners.forEach((listener) => listener())),
+  );
   const follower: Follower = {
     subscribe(listener) {
       listeners.add(listener);
-      stopHearing ??= source.subscribe(changed);
+      stopHearing ??= source.subscribe(rest.changed);
       return () => {
         listeners.delete(listener);
         if (listeners.size) return;
         stopHearing?.();
         stopHearing = null;
-        if (timer) clearTimeout(timer);
-        timer = null;
+        rest.cancel();
       };
     },
   };
