@@ -44,9 +44,13 @@ const serve = async (root) => {
 const app = await serve(exportsOf.app.web);
 const shell = await serve(exportsOf.shell.web);
 const browser = await launch();
-// The memory road's control: the same road in a V8 that compiles nothing, so its heap holds the
-// app's objects without the machine code V8 adds as functions grow warm.
+// The memory road's controls: the same road in a V8 that compiles nothing, so its heap holds the
+// app's objects without the machine code V8 adds as functions grow warm; and in a V8 without its
+// optimising compilers (Maglev, Turbofan), to tell their code from the rest.
 const jitless = only.has("memory") ? await launch({ jsFlags: "--jitless" }) : null;
+const unoptimised = only.has("memory")
+  ? await launch({ jsFlags: "--no-maglev --no-turbofan" })
+  : null;
 const chromiumVersion = browser.version();
 
 const results = { drag: [], details: [], language: [], memory: [], start: [] };
@@ -64,15 +68,19 @@ try {
       });
     }
     if (only.has("memory") && run <= 3) {
-      results.memory.push({
-        app: await measureMemory(browser, app.url),
-        control: await measureMemory(jitless, app.url),
-      });
+      // The heap does not depend on the machine's speed, so the three roads run side by side.
+      const [appHeap, control, unoptimisedHeap] = await Promise.all([
+        measureMemory(browser, app.url),
+        measureMemory(jitless, app.url),
+        measureMemory(unoptimised, app.url),
+      ]);
+      results.memory.push({ app: appHeap, control, unoptimised: unoptimisedHeap });
     }
   }
 } finally {
   await browser.close();
   await jitless?.close();
+  await unoptimised?.close();
   app.server.close();
   shell.server.close();
 }
@@ -252,6 +260,19 @@ if (mem.length) {
         " KB",
       ),
       "none",
+    ],
+    [
+      "  ratio / growth per cycle, V8 without its optimising compilers",
+      "",
+      `${spread(
+        of(mem, (r) => r.unoptimised.ratio),
+        3,
+      )} / ${spread(
+        of(mem, (r) => r.unoptimised.growthKb),
+        1,
+        " KB",
+      )} (same road)`,
+      "",
     ],
   );
 }
