@@ -6,9 +6,16 @@ const expoConfig = require("eslint-config-expo/flat");
 const UI = ["./src/app", "./src/screens", "./src/components", "./src/styles"];
 const layers = [
   {
-    target: ["./src/data", "./src/image", "./src/theme", "./src/localisation", "./src/store"],
+    target: [
+      "./src/data",
+      "./src/image",
+      "./src/theme",
+      "./src/localisation",
+      "./src/store",
+      "./src/timing",
+    ],
     from: [...UI, "./src/navigation"],
-    message: "Data, theme, localisation and the store know nothing of the UI.",
+    message: "Data, theme, localisation, the store and the timing helpers know nothing of the UI.",
   },
   {
     target: "./src/styles",

@@ -41,6 +41,11 @@ describe("the layer rule", () => {
       'export { Button } from "@/components/Button";\n',
     ],
     [
+      "the timing helpers importing a component",
+      "src/timing/Probe.ts",
+      'export { Button } from "@/components/Button";\n',
+    ],
+    [
       "the screen services importing a component",
       "src/navigation/Probe.ts",
       'export { Button } from "@/components/Button";\n',

@@ -1,5 +1,5 @@
 import { i18n, languageTags } from "@/localisation";
-import { whenIdle } from "@/theme/drawPace";
+import { whenIdle } from "@/timing/whenIdle";
 
 // A text of each catalogue, in its own script.
 const samples = Object.keys(languageTags).map((lng) => i18n.getFixedT(lng)("Select_Your_Language"));

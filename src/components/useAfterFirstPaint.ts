@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from "react";
 
-import { afterNextPaint } from "@/theme/drawPace";
+import { afterNextPaint } from "@/timing/afterNextPaint";
 
 /**
  * False while the caller first draws, true soon after that draw has been painted: what only

@@ -2,13 +2,8 @@ import type { i18n as I18n, TFunction } from "i18next";
 import { createContext, useContext } from "react";
 import { I18nContext } from "react-i18next";
 
-import {
-  afterNextPaint,
-  DrawPaceContext,
-  usePacedValue,
-  useScreenShown,
-  type SharedValue,
-} from "@/theme/drawPace";
+import { DrawPaceContext, usePacedValue, useScreenShown, type SharedValue } from "@/theme/drawPace";
+import { afterNextPaint } from "@/timing/afterNextPaint";
 
 import { i18n } from "./i18n";
 

@@ -8,7 +8,7 @@ import {
 } from "@react-navigation/native";
 import { useMemo } from "react";
 
-import { afterNextPaint } from "@/theme/drawPace";
+import { afterNextPaint } from "@/timing/afterNextPaint";
 
 import type { RouteNameValue } from "./RouteName";
 import { appRouteTree, findRoutePath, type RouteTree } from "./routeTree";

@@ -1,6 +1,6 @@
 import type { Store } from "@reduxjs/toolkit";
 
-import { whenRested } from "@/theme/whenRested";
+import { whenRested } from "@/timing/whenRested";
 
 import { persist_restored_action } from "./actions";
 import { decodeSavedEntry, encodeSavedEntry, SAVED_ENTRY_KEY } from "./savedEntry";

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from "react";
 
-import { whenRested } from "./whenRested";
+import { whenRested } from "@/timing/whenRested";
 
 /**
  * How a component follows an app-wide value (the theme colour, the language) that changes:
@@ -27,38 +27,6 @@ export type SharedValue<T> = {
   get(): T;
   subscribe(listener: () => void): () => void;
 };
-
-/** Runs `callback` once the next frame has been painted; returns what cancels it. */
-export function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The frame callback runs before the paint; the timer after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/**
- * Runs `callback` once the page is idle, or at the latest after `timeout` ms; Safari has no idle
- * callbacks: half a second after the next paint there. Returns what cancels it.
- */
-export function whenIdle(callback: () => void, timeout?: number): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelPaint = afterNextPaint(() => {
-      timer = setTimeout(callback, 500);
-    });
-    return () => {
-      cancelPaint();
-      clearTimeout(timer);
-    };
-  }
-  const handle = requestIdleCallback(callback, timeout === undefined ? undefined : { timeout });
-  return () => cancelIdleCallback(handle);
-}
 
 // Listeners waiting for the next paint, told together in one task once it is done: a hidden
 // area has many readers, and a task (and a render) for each held up the frames after it.

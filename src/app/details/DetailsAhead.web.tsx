@@ -15,7 +15,8 @@ import { RouteName } from "@/navigation/RouteName";
 import { showRouteAhead } from "@/navigation/screenServices";
 import { RecordDrawnAhead } from "@/screens/details/recordDrawnAhead";
 import { LanguageFollowsLater } from "@/localisation";
-import { afterNextPaint, whenIdle } from "@/theme/drawPace";
+import { afterNextPaint } from "@/timing/afterNextPaint";
+import { whenIdle } from "@/timing/whenIdle";
 
 import { screenAheadLayer, scrollColumnToTop } from "../browser/column";
 import { useRootNavigation, type RootNavigation } from "../rootNavigation";
