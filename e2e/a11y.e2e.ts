@@ -1,13 +1,14 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { en } from "../src/localisation/en";
+import { Fr } from "../src/localisation/Fr";
 import { Colors, DEFAULT_THEME_COLOR } from "../src/theme/Colors";
 import { contrastRatio } from "../src/theme/contrast";
 import { highContrastShade } from "../src/theme/highContrastShade";
 import { walkToHomeArea } from "./app";
 import { expect, openApp, test } from "./fixtures";
 import { cssRgb, HIGH_CONTRAST_PROJECT } from "./looks";
-import { screenSettled } from "./wait";
+import { screenSettled, settled } from "./wait";
 
 /** The accessible name of the element that has the keyboard focus. */
 function focusedName(page: Page) {
@@ -163,6 +164,44 @@ test("Space works the details tabs and the wizard's dropdown, as Enter does", as
   await expect(page.getByRole("radio")).toHaveCount(0);
   await expect(purpose).toHaveAttribute("aria-expanded", "false");
   await expect(purpose).toContainText("Myself");
+});
+
+/** Presses the pointer on `target` and holds it: what the press alone does, before the release. */
+async function pressOn(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to press");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+}
+
+test("a press on a card or a language row leaves the focus where it was, as on a phone", async ({
+  page,
+}) => {
+  const before = await focusedName(page);
+  await pressOn(page, page.getByRole("button", { name: en.title_Label_1 }).first());
+  expect(await focusedName(page)).toBe(before);
+  await page.mouse.up();
+  await expect(page.getByText(en.Rised_Of_Label).first()).toBeInViewport();
+  await page.goBack();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: en.Setting_Text, exact: true }).last().click();
+  await page.getByRole("button", { name: "English", exact: true }).click();
+  const french = page.getByRole("radio", { name: "French" });
+  await settled(french);
+  const inDialog = await focusedName(page);
+  await pressOn(page, french);
+  expect(await focusedName(page)).toBe(inDialog);
+  await page.mouse.up();
+  await expect(page.getByText(Fr.Select_Your_Language).first()).toBeVisible();
+
+  // The keyboard still reaches a row and picks with it.
+  await page.getByRole("button", { name: "French", exact: true }).click();
+  const english = page.getByRole("radio", { name: "English" });
+  await english.focus();
+  await expect(english).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(en.Select_Your_Language).first()).toBeVisible();
 });
 
 test("the colour dialog takes the focus, and Ok hands it to the rebuilt header", async ({

@@ -6,7 +6,7 @@ import { useTranslation } from "@/localisation";
 import { LanguageStyles } from "@/styles/LanguageStyles";
 import { SF, useThemeColor, type LanguageDropdownRecord } from "@/theme";
 
-import { spaceActivates } from "./a11yProps";
+import { pressKeepsFocus, spaceActivates } from "./a11yProps";
 import { VectorIcon } from "./VectorIcon";
 
 export type LanguageSelectFlatProps = {
@@ -60,6 +60,7 @@ export function LanguageSelectFlat({
       aria-checked={chosen}
       onPress={choose}
       {...spaceActivates(choose)}
+      {...pressKeepsFocus}
       style={LanguageStyles.LanguageMinView}
     >
       <Text style={LanguageStyles.TextStyle}>{label}</Text>

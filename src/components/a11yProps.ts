@@ -62,6 +62,17 @@ export function spaceActivates(onPress: ((event: never) => void) | undefined): o
   };
 }
 
+/**
+ * For a control whose tap leaves at once (a card that opens a screen, a pick that closes its
+ * dialog): a pointer press leaves the focus where it is, as a phone does. A browser would move
+ * it to the control first, and that blur and focus, with a redraw of each control that shows
+ * its focus, came before the tap was handled. The keyboard still reaches and focuses it.
+ */
+export const pressKeepsFocus: object =
+  Platform.OS === "web"
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {};
+
 /** Puts the keyboard focus (web) or the screen reader's focus (phones) on a control. */
 export function focusControl(control: View | null): void {
   if (!control) return;

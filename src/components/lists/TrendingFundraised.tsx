@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import { Text, TouchableOpacity, View } from "react-native";
 
+import { pressKeepsFocus } from "@/components/a11yProps";
 import { Button } from "@/components/Button";
 import { LinearGradientComp } from "@/components/LinearGradientComp";
 import { ProgressBar } from "@/components/ProgressBar";
@@ -33,7 +34,13 @@ function TrendingFundraisedCard({ item, onPress }: TrendingFundraisedProps) {
   return (
     // A tap anywhere on the card opens the fundraiser; for the keyboard and screen readers the
     // title and the Donate button are the two controls, so neither sits inside another.
-    <TouchableOpacity style={styles.card} onPress={onPress} accessible={false} focusable={false}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      {...pressKeepsFocus}
+    >
       <View style={styles.cover}>
         <RegistryImage imageKey={item.bgimg} style={styles.coverImage} resizeMode="cover" />
         <LinearGradientComp
