@@ -387,6 +387,55 @@ test("zoomed to 200 % and 400 %, after the start or before it, the header stays 
   await expectHeaderInWindow(page, atFullSize);
 });
 
+test("a phone turned (a new window size) keeps what the wizard was given, step by step", async ({
+  page,
+  appUrl,
+}) => {
+  await startAtHomeTab(page, appUrl);
+  await openMenu(page);
+  await button(page, "Fundraise Form").click();
+  const title = page.getByPlaceholder("Fundraiser Title *");
+  await page.getByPlaceholder("How much do you want to raise?*").fill("2500");
+  await title.fill("Clean water 💧");
+  await page.getByLabel("Whom are you raising funds for?").click();
+  await page.getByText("Myself", { exact: true }).click();
+  // Typed, then left: nothing holds the new size back.
+  await page.getByRole("progressbar").click();
+
+  let turned = false;
+  const turn = async () => {
+    turned = !turned;
+    await page.setViewportSize(turned ? { width: 812, height: 375 } : { width: 375, height: 812 });
+  };
+  await turn();
+  await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "1");
+  await expect(title).toHaveValue("Clean water 💧");
+  await expect(page.getByPlaceholder("How much do you want to raise?*")).toHaveValue("2500");
+  await expect(visible(page.getByText("Myself", { exact: true }))).toBeVisible();
+
+  await tap(page, "Next");
+  await page.getByRole("button", { name: "Select Country" }).last().click();
+  await page.getByPlaceholder("Search").last().fill("Kenya");
+  await page.getByRole("button", { name: "Kenya", exact: true }).click();
+  await turn();
+  await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "2");
+  await expect(button(page, "Select Country: Kenya")).toBeVisible();
+
+  await tap(page, "Next");
+  const editor = page.locator("[contenteditable=true]");
+  await editor.click();
+  await page.keyboard.type("Every child deserves clean water.");
+  await page.getByRole("progressbar").click();
+  await turn();
+  await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "3");
+  await expect(editor).toHaveText("Every child deserves clean water.");
+
+  // A step left behind still starts afresh.
+  await tap(page, "Previous");
+  await tap(page, "Previous");
+  await expect(title).toHaveValue("");
+});
+
 test("a screen file that will not load offers to try again, which works once it is back", async ({
   page,
   appUrl,

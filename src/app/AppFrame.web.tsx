@@ -22,7 +22,8 @@ export const APP_COLUMN_TEST_ID = "app-column";
  * In the browser the app keeps its phone layout in a column fitted to the window: centred and at
  * most phone-wide on a wide window, the window's width on a narrow one (a phone, or a window
  * zoomed in), and scrolling when the window is lower than a small phone. When the column's size
- * changes, everything is laid out again for it; the navigator keeps the user's place.
+ * changes, everything is laid out again for it; the navigator keeps the user's place, and the
+ * screens what the user entered (`useKeptState`).
  */
 export function AppFrame({ children }: AppFrameProps) {
   const [layout, setLayout] = useState(0);

@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { Pressable } from "react-native";
 
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { CountryPickerStyle } from "@/styles/CountryPickerStyle";
 import { Colors, SF } from "@/theme";
 
@@ -15,8 +16,8 @@ export type CountrycodeProps = Record<string, never>;
 export function Countrycode(_props: CountrycodeProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => CountryPickerStyle(Colors), []);
-  const [callingCode, setCallingCode] = useState("+91");
-  const [countryCode, setCountryCode] = useState("IN");
+  const [callingCode, setCallingCode] = useKeptState("callingCode", "+91");
+  const [countryCode, setCountryCode] = useKeptState("countryCode", "IN");
   const [visible, setVisible] = useState(false);
 
   // The whole row opens the list, but only the picker's own button is announced and focused:

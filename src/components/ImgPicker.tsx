@@ -1,8 +1,9 @@
 import * as ImagePicker from "expo-image-picker";
-import { useRef, useState } from "react";
-import { useTranslation } from "@/localisation";
+import { useRef } from "react";
 import { Image, Pressable, View, type ImageStyle } from "react-native";
 
+import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { Colors, SF, SH, sizedStyles, SW } from "@/theme";
 
 import { VectorIcon } from "./VectorIcon";
@@ -74,7 +75,7 @@ function isSmallEnough(bytes: number | undefined): boolean {
 /** Picks a picture from the gallery and shows it in place; it reports to nobody. */
 export function ImgPicker(props: ImgPickerProps) {
   const { t } = useTranslation();
-  const [path, setPath] = useState("");
+  const [path, setPath] = useKeptState("picture", "");
   // One gallery at a time: taps while it is open are ignored.
   const picking = useRef(false);
 

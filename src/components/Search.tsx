@@ -1,6 +1,7 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { View } from "react-native";
 
+import { useKeptState } from "@/navigation/useKeptState";
 import { InputStyle } from "@/styles/InputStyle";
 import { Colors, SF } from "@/theme";
 
@@ -15,7 +16,7 @@ const SEARCH_MAX_LENGTH = 10;
 /** A self-contained search bar: it keeps its text to itself and reports nothing. */
 export function Search(_props: SearchProps) {
   const styles = useMemo(() => InputStyle(Colors), []);
-  const [text, setText] = useState("");
+  const [text, setText] = useKeptState("search", "");
 
   return (
     <View style={styles.searchBar}>

@@ -11,6 +11,7 @@ import {
   VectorIcon,
 } from "@/components";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Otpstyle } from "@/styles";
@@ -20,7 +21,7 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
   const styles = useMemo(() => Otpstyle(Colors), []);
-  const [email, setEmail] = useState("");
+  const [email, setEmail] = useKeptState("email", "");
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState("");
   const backToLogin = () => openRoute(RouteName.LOGIN_SCREEN);

@@ -1,9 +1,10 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Image, Text } from "react-native";
 
 import { Button, Spacing } from "@/components";
 import { imageSource } from "@/image";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login } from "@/styles";
@@ -18,8 +19,8 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
   const styles = useMemo(() => Login(Colors), []);
-  const [mobileNumber, setMobileNumber] = useState("");
-  const [password, setPassword] = useState("");
+  const [mobileNumber, setMobileNumber] = useKeptState("mobileNumber", "");
+  const [password, setPassword] = useKeptState("password", "");
   const logo = imageSource("App_logo");
 
   return (

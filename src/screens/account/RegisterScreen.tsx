@@ -1,8 +1,9 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Text, View } from "react-native";
 
 import { Button, CheckBox, Countrycode, Input, Spacing } from "@/components";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { RouteName } from "@/navigation/RouteName";
 import { useScreenServices } from "@/navigation/screenServices";
 import { Login, Style } from "@/styles";
@@ -18,11 +19,11 @@ export function Register() {
   const { t } = useTranslation();
   const { openRoute } = useScreenServices();
   const styles = useMemo(() => Login(Colors), []);
-  const [username, setUsername] = useState("");
-  const [emailId, setEmailId] = useState("");
-  const [mobileNumber, setMobileNumber] = useState("");
-  const [password, setPassword] = useState("");
-  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [username, setUsername] = useKeptState("username", "");
+  const [emailId, setEmailId] = useKeptState("emailId", "");
+  const [mobileNumber, setMobileNumber] = useKeptState("mobileNumber", "");
+  const [password, setPassword] = useKeptState("password", "");
+  const [termsAccepted, setTermsAccepted] = useKeptState("termsAccepted", true);
 
   const termsSentence = [
     t("I_Agree_Text"),

@@ -1,8 +1,9 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { ScrollView, Text, View } from "react-native";
 
 import { Button, ConfirmationAlert, Container } from "@/components";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { HelpScreenStyles } from "@/styles";
 import { Colors } from "@/theme";
 
@@ -13,7 +14,7 @@ import { useHomeConfirmation } from "./shared/useHomeConfirmation";
 export function HelpScreen() {
   const { t } = useTranslation();
   const styles = useMemo(() => HelpScreenStyles(Colors), []);
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useKeptState("message", "");
   const confirmation = useHomeConfirmation();
 
   return (

@@ -1,9 +1,10 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { ScrollView, Text, View } from "react-native";
 
 import { Button, ConfirmationAlert, Container, Lottie, RatingScreen, Spacing } from "@/components";
 import { imageSource } from "@/image";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { HelpScreenStyles } from "@/styles";
 import { Colors, SH, SW } from "@/theme";
 
@@ -17,7 +18,7 @@ const STARTING_RATING = 3.5;
 export function ReviewsScreen() {
   const { t } = useTranslation();
   const styles = useMemo(() => HelpScreenStyles(Colors), []);
-  const [comment, setComment] = useState("");
+  const [comment, setComment] = useKeptState("comment", "");
   const confirmation = useHomeConfirmation();
 
   return (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import { ScrollView, Text, View } from "react-native";
 
+import { useKept } from "@/navigation/useKeptState";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, Fonts, SF, SW, useThemeColor } from "@/theme";
 
@@ -41,6 +42,8 @@ export function RichTextEditor({
   const lastRange = useRef<Range | null>(null);
   const [empty, setEmpty] = useState(true);
   const [selected, setSelected] = useState<ReadonlySet<RichTextCommand>>(new Set());
+  // The text as written so far, so that the app drawn afresh in a new window size shows it again.
+  const story = useKept<DocumentFragment | null>("story", () => null);
 
   const refreshState = useCallback(() => {
     const element = editor.current;
@@ -59,6 +62,22 @@ export function RichTextEditor({
       ),
     );
   }, []);
+
+  const written = story.value;
+  useEffect(() => {
+    const element = editor.current;
+    if (!element || !written) return;
+    element.replaceChildren(written.cloneNode(true));
+    setEmpty(isEmpty(element));
+  }, [written]);
+
+  const keepStory = () => {
+    const element = editor.current;
+    if (!element) return;
+    const copy = document.createDocumentFragment();
+    element.childNodes.forEach((node) => copy.appendChild(node.cloneNode(true)));
+    story.keep(copy);
+  };
 
   useEffect(() => {
     document.addEventListener("selectionchange", refreshState);
@@ -126,7 +145,10 @@ export function RichTextEditor({
             role="textbox"
             aria-multiline
             aria-label={placeholder}
-            onInput={refreshState}
+            onInput={() => {
+              refreshState();
+              keepStory();
+            }}
             // Pasted or dropped pages bring their own styles and pictures, which would load from
             // wherever they live: only the text comes in, and nothing is dropped.
             onPaste={(event) => {

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from "react-native";
 import { ImgPicker, Spacing } from "@/components";
 import { CountryPickerModal, type Country } from "@/components/CountryPickerModal";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SH } from "@/theme";
 
@@ -11,7 +12,7 @@ import { Colors, SH } from "@/theme";
 export function SecondStep() {
   const { t } = useTranslation();
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
-  const [country, setCountry] = useState<Country | null>(null);
+  const [country, setCountry] = useKeptState<Country | null>("wizardCountry", null);
   const [listVisible, setListVisible] = useState(false);
 
   const heading = t("Add_Fundraiser_Image_Video_Label");

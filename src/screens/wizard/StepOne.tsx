@@ -1,8 +1,9 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Text, TouchableOpacity, View } from "react-native";
 
 import { DropDown, Input, Spacing, ThemeIcon, VectorIcon } from "@/components";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, SF, SH } from "@/theme";
 
@@ -30,7 +31,7 @@ const EMPTY_BASICS: FundraiserBasics = {
 export function StepOne() {
   const { t } = useTranslation();
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
-  const [form, setForm] = useState(EMPTY_BASICS);
+  const [form, setForm] = useKeptState("wizardBasics", EMPTY_BASICS);
   const set = (field: keyof FundraiserBasics) => (text: string) =>
     setForm((previous) => ({ ...previous, [field]: text }));
 

@@ -1,6 +1,7 @@
-import { Fragment, useMemo, useState, type ComponentType } from "react";
+import { Fragment, useMemo, type ComponentType } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
+import { useKeptState } from "@/navigation/useKeptState";
 import { FormWizardsStyle } from "@/styles";
 import { Colors, useThemeColor } from "@/theme";
 
@@ -29,7 +30,7 @@ export type StepProgressProps = {
  */
 export function StepProgress({ steps }: StepProgressProps) {
   const styles = useMemo(() => FormWizardsStyle(Colors), []);
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useKeptState("wizardStep", 0);
   const theme = useThemeColor();
   const step = steps[active];
   if (!step) return null;

@@ -1,8 +1,9 @@
-import { useState } from "react";
+import {} from "react";
 import { Pressable, View } from "react-native";
 
 import { Input, VectorIcon } from "@/components";
 import { useTranslation } from "@/localisation";
+import { useKeptState } from "@/navigation/useKeptState";
 import type { HomeTabStyles } from "@/styles";
 import { Colors, SF } from "@/theme";
 
@@ -11,7 +12,7 @@ export type HomeSearchRowProps = { styles: HomeTabStyles };
 /** The search field (it filters nothing) and the bell button (no action). */
 export function HomeSearchRow({ styles }: HomeSearchRowProps) {
   const { t } = useTranslation();
-  const [search, setSearch] = useState("");
+  const [search, setSearch] = useKeptState("search", "");
   return (
     <View style={styles.searchRow}>
       <View style={styles.searchField}>
