@@ -2,12 +2,11 @@ import { NavigationRouteContext } from "@react-navigation/native";
 import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from "react";
 
 type Box = { current: unknown };
-type Entry = { box: Box; holders: number };
 
-// Held per route and name while a component holds them. When the app is drawn afresh in the
+// Held per route and name while their component is mounted. When the app is drawn afresh in the
 // same place (a new window size), the new tree is rendered while the old one still holds its
 // entries, and takes them.
-const kept = new Map<string, Entry>();
+const kept = new Map<string, Box>();
 
 function keepIn(box: Box, value: unknown) {
   box.current = value;
@@ -25,21 +24,14 @@ export type Kept<T> = { value: T; keep(value: T): void };
 export function useKept<T>(name: string, initial: () => T): Kept<T> {
   const route = useContext(NavigationRouteContext);
   const id = route ? `${route.key}/${name}` : null;
-  const [box] = useState<Box>(() => (id && kept.get(id)?.box) || { current: initial() });
+  const [box] = useState<Box>(() => (id && kept.get(id)) || { current: initial() });
   const [firstValue] = useState(() => box.current as T);
 
   useEffect(() => {
     if (!id) return;
-    let entry = kept.get(id);
-    if (!entry || entry.box !== box) {
-      entry = { box, holders: 0 };
-      kept.set(id, entry);
-    }
-    const held = entry;
-    held.holders += 1;
+    kept.set(id, box);
     return () => {
-      held.holders -= 1;
-      if (held.holders === 0 && kept.get(id) === held) kept.delete(id);
+      if (kept.get(id) === box) kept.delete(id);
     };
   }, [id, box]);
 
