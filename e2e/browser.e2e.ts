@@ -404,8 +404,11 @@ test("a phone turned (a new window size) keeps what the wizard was given, step b
 
   let turned = false;
   const turn = async () => {
+    await page.getByRole("progressbar").evaluate((bar) => bar.setAttribute("data-before-turn", ""));
     turned = !turned;
     await page.setViewportSize(turned ? { width: 812, height: 375 } : { width: 375, height: 812 });
+    // Drawn afresh for the new size: the marked element has given way to a new one.
+    await expect(page.locator("[data-before-turn]")).toHaveCount(0);
   };
   await turn();
   await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "1");
